@@ -1,0 +1,5 @@
+import { IonContent } from '@ionic/react';
+
+export function AzsPage() {
+  return <IonContent className="ion-padding">Оглавление</IonContent>;
+}
