@@ -23,7 +23,8 @@ export async function openApp(page: Page, store?: StoreEntries): Promise<App> {
     await page.addInitScript((entries: StoreEntries) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
     }, store);
   }
   await page.goto('/');

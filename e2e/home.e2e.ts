@@ -50,5 +50,9 @@ test('a store the browser refuses still opens the reader, with the defaults', as
   });
   const app = await openApp(page);
   await expect(app.top().getByText('Загрузка...')).toHaveCount(0);
-  await expectLines(app, 0, [expect.stringMatching(/store cannot be opened/) as unknown as string, 'Rjk', '5']);
+  await expectLines(app, 0, [
+    expect.stringMatching(/store cannot be opened/) as unknown as string,
+    'Rjk',
+    '5',
+  ]);
 });

@@ -65,11 +65,14 @@ export function checkSongbook(source: string, fileName: string): SongbookCheck {
     const report = (rule: string) => errors.push(`${fileName}:${lineNo}: song ${song}: ${rule}`);
 
     if (fields.length !== 3) {
-      report(`the line must hold number, title and text separated by two tabs (found ${fields.length} fields)`);
+      report(
+        `the line must hold number, title and text separated by two tabs (found ${fields.length} fields)`,
+      );
       return;
     }
     const [, title = '', text = ''] = fields;
-    if (num !== expected) report(`the number must be ${expected} (songs are numbered 1 to ${PSALM_COUNT} in order)`);
+    if (num !== expected)
+      report(`the number must be ${expected} (songs are numbered 1 to ${PSALM_COUNT} in order)`);
     titleFaults(song, title).forEach(report);
     textFaults(text).forEach(report);
     titles.push(title);
@@ -77,7 +80,9 @@ export function checkSongbook(source: string, fileName: string): SongbookCheck {
   });
 
   if (lines.length !== PSALM_COUNT) {
-    errors.push(`${fileName}: the songbook must have exactly ${PSALM_COUNT} lines, one per song (found ${lines.length})`);
+    errors.push(
+      `${fileName}: the songbook must have exactly ${PSALM_COUNT} lines, one per song (found ${lines.length})`,
+    );
   }
   return { songbook: { titles, texts }, errors };
 }

@@ -1,5 +1,15 @@
 import { useEffect, useReducer, useState } from 'react';
-import { IonContent, IonHeader, IonIcon, IonLabel, IonPage, IonTabBar, IonTabButton, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonPage,
+  IonTabBar,
+  IonTabButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { globals } from './globals.ts';
 import { _getSetting } from './settings.ts';
 import { _children, tabs } from './tab_pages.tsx';

@@ -42,11 +42,10 @@ export function wireBackActions(atHome: (otherwise: () => void) => void): void {
   wired = true;
   window.addEventListener('popstate', () => void popIfPushed());
   document.addEventListener('ionBackButton', (event) => {
-    (event as CustomEvent<{ register(priority: number, handler: (next: () => void) => void): void }>).detail.register(
-      0,
-      (next) => {
-        void navigatorKey.current?.canGoBack().then((canGoBack) => (canGoBack ? goBack() : atHome(next)));
-      },
-    );
+    (
+      event as CustomEvent<{ register(priority: number, handler: (next: () => void) => void): void }>
+    ).detail.register(0, (next) => {
+      void navigatorKey.current?.canGoBack().then((canGoBack) => (canGoBack ? goBack() : atHome(next)));
+    });
   });
 }

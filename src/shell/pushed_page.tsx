@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { goBack } from './navigation.ts';
 
@@ -9,12 +18,13 @@ interface PushedPageProps {
   actions?: ReactNode;
   children: ReactNode;
   contentRef?: React.Ref<HTMLIonContentElement>;
+  pageRef?: React.Ref<HTMLDivElement>;
 }
 
 /** A full-screen page over the home screen: title bar with the back arrow, then the body. */
-export function PushedPage({ title, actions, children, contentRef }: PushedPageProps) {
+export function PushedPage({ title, actions, children, contentRef, pageRef }: PushedPageProps) {
   return (
-    <IonPage>
+    <IonPage ref={pageRef}>
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">

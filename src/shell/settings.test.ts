@@ -35,18 +35,29 @@ afterEach(() => vi.restoreAllMocks());
 describe('settings read', () => {
   it.each([
     ['an empty store', {}, [14, 14, 5]],
-    ['a full store', { font_size: 'double:30', font_size_list: 'double:30', kol_psalm_in_str: 'int:10' }, [30, 30, 10]],
+    [
+      'a full store',
+      { font_size: 'double:30', font_size_list: 'double:30', kol_psalm_in_str: 'int:10' },
+      [30, 30, 10],
+    ],
     ['only the column count', { kol_psalm_in_str: 'int:10' }, [14, 14, 10]],
-    ['a size kept as is, out of any range', { font_size: 'double:1000', font_size_list: 'double:0.5' }, [1000, 0.5, 5]],
-  ])('%s gives the stored values or the defaults, then prints Rjk and the count', async (_, entries, expected) => {
-    const { store } = memoryStore(entries);
-    useStore(async () => store);
-    await _getSetting();
-    expect([globals.iFontSize, globals.iFontSizeList, globals.iKolPsInStr]).toEqual(expected);
-    expect(log).toEqual(['Rjk', String(expected[2])]);
-    expect(globals.answ).toBe(true);
-    expect(warnings).toEqual([]);
-  });
+    [
+      'a size kept as is, out of any range',
+      { font_size: 'double:1000', font_size_list: 'double:0.5' },
+      [1000, 0.5, 5],
+    ],
+  ])(
+    '%s gives the stored values or the defaults, then prints Rjk and the count',
+    async (_, entries, expected) => {
+      const { store } = memoryStore(entries);
+      useStore(async () => store);
+      await _getSetting();
+      expect([globals.iFontSize, globals.iFontSizeList, globals.iKolPsInStr]).toEqual(expected);
+      expect(log).toEqual(['Rjk', String(expected[2])]);
+      expect(globals.answ).toBe(true);
+      expect(warnings).toEqual([]);
+    },
+  );
 
   it.each([
     ['font_size', 'int:30', [14, 30, 10]],
@@ -76,7 +87,12 @@ describe('settings read', () => {
   it('opens with the defaults when the store cannot be had at first', async () => {
     useStore(() => Promise.reject(new Error('SecurityError')));
     await _getSetting();
-    expect([globals.iFontSize, globals.iFontSizeList, globals.iKolPsInStr, globals.answ]).toEqual([14, 14, 5, true]);
+    expect([globals.iFontSize, globals.iFontSizeList, globals.iKolPsInStr, globals.answ]).toEqual([
+      14,
+      14,
+      5,
+      true,
+    ]);
     expect(warnings[0]).toMatch(/cannot be opened.*defaults/);
   });
 

@@ -31,10 +31,16 @@ export async function _getSetting(): Promise<void> {
   try {
     store = await obtainStore();
   } catch (error) {
-    console.warn(`settings: the store cannot be opened (${String(error)}); ${globals.answ ? 'the values read before stay' : 'the defaults apply'}`);
+    console.warn(
+      `settings: the store cannot be opened (${String(error)}); ${globals.answ ? 'the values read before stay' : 'the defaults apply'}`,
+    );
   }
   const [size, sizeList, columns] = store
-    ? await Promise.allSettled([store.getDouble(FONT_SIZE), store.getDouble(FONT_SIZE_LIST), store.getInt(KOL_PSALM_IN_STR)])
+    ? await Promise.allSettled([
+        store.getDouble(FONT_SIZE),
+        store.getDouble(FONT_SIZE_LIST),
+        store.getInt(KOL_PSALM_IN_STR),
+      ])
     : [];
 
   // From here on nothing awaits, so no screen sees a variable between its read and its default.

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { globals } from '../shell/globals.ts';
+import { PushedPage } from '../shell/pushed_page.tsx';
+import { PsalmText } from './psalm_text.tsx';
+import { _buildTextSpanWithSplittedText2 } from './text_layout.ts';
+import { stepBack, stepForward } from './steps.ts';
+import { usePsalmKeys } from './psalm_keys.ts';
+
+export interface PageListRichText3State {
+  /** The psalm number in the title: `numPsalom` + 1 when the page is made, then moved by the steps. */
+  readonly titleNumber: bigint;
+}
+
+/** The psalm page: "Псалом" and the number, the two steps, and the psalm's lines. */
+export function PageListRichText3() {
+  const [state, setState] = useState<PageListRichText3State>(() => ({ titleNumber: globals.numPsalom + 1n }));
+
+  // The step and the rebuild are one state update, so title and body always change together.
+  const step = (move: (index: bigint) => bigint | null) => {
+    const next = move(globals.numPsalom);
+    if (next === null) return;
+    globals.numPsalom = next;
+    setState({ titleNumber: next + 1n });
+  };
+  const back = () => step(stepBack);
+  const forward = () => step(stepForward);
+  const pageRef = usePsalmKeys(back, forward);
+
+  return (
+    <PushedPage
+      pageRef={pageRef}
+      title={`Псалом ${state.titleNumber}`}
+      actions={
+        <>
+          <IonButton aria-label="Предыдущий псалом" onClick={back}>
+            <IonIcon slot="icon-only" icon={chevronBack} aria-hidden="true" />
+          </IonButton>
+          <IonButton aria-label="Следующий псалом" onClick={forward}>
+            <IonIcon slot="icon-only" icon={chevronForward} aria-hidden="true" />
+          </IonButton>
+        </>
+      }
+    >
+      <PsalmText rich={_buildTextSpanWithSplittedText2()} />
+    </PushedPage>
+  );
+}
