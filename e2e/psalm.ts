@@ -1,0 +1,28 @@
+import { expect, type Locator } from '@playwright/test';
+import type { App } from './app.ts';
+import { tapTab } from './app.ts';
+
+/** Opens a psalm page through the number search of the "Поиск" tab. */
+export async function searchNumber(app: App, text: string): Promise<void> {
+  await tapTab(app, 'Поиск');
+  const field = app.top().getByRole('textbox', { name: 'Введте номер псалма или фразу для поиска' });
+  await field.fill(text);
+  await app.top().getByRole('button', { name: 'Поиск по номеру' }).tap();
+}
+
+export function title(app: App): Locator {
+  return app.top().locator('ion-title');
+}
+
+/** The lines of the psalm text on the top page, as a user would copy them. */
+export async function psalmLines(app: App): Promise<string[]> {
+  const text = await app
+    .top()
+    .locator('.psalm-text')
+    .evaluate((el) => (el as HTMLElement).innerText);
+  return text.replace(/\n$/, '').split('\n');
+}
+
+export async function expectPsalm(app: App, number: string | number): Promise<void> {
+  await expect(title(app)).toHaveText(`Псалом ${number}`);
+}
