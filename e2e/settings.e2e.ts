@@ -1,0 +1,172 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectLines, openApp, tapTab, type App } from './app.ts';
+
+const SWITCH_TITLE = 'Кол-во колонок при выборе псалма 10';
+
+async function openSettings(page: Page, store?: Record<string, string>): Promise<App> {
+  const app = await openApp(page, store);
+  await tapTab(app, 'Настройки');
+  await expect(slider(app)).toBeVisible();
+  return app;
+}
+
+const caption = (app: App) => app.top().getByRole('textbox', { name: 'Размер шрифта' });
+const slider = (app: App) => app.top().getByRole('slider');
+const columnSwitch = (app: App) => app.top().getByRole('switch', { name: SWITCH_TITLE });
+const saveButton = (app: App) => app.top().getByRole('button', { name: 'Сохранить настройки' });
+
+async function expectSize(app: App, size: number, captionText = `Изменить размер шрифта(${size}.0)`) {
+  await expect(caption(app)).toHaveValue(captionText);
+  await expect(slider(app)).toHaveAttribute('aria-valuenow', String(size));
+}
+
+/** Moves the slider by keyboard, one stop per arrow press. */
+async function stepSlider(app: App, key: 'ArrowRight' | 'ArrowLeft', times = 1) {
+  await slider(app).focus();
+  for (let i = 0; i < times; i++) await app.page.keyboard.press(key);
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+test('a first start shows size 14 on the second stop and the switch off', async ({ page }) => {
+  const app = await openSettings(page);
+  await expectSize(app, 14);
+  await expect(caption(app)).toHaveCSS('font-size', '14px');
+  await expect(slider(app)).toHaveAttribute('aria-valuemin', '10');
+  await expect(slider(app)).toHaveAttribute('aria-valuemax', '50');
+  await expect(columnSwitch(app)).toHaveAttribute('aria-checked', 'false');
+  await expect(saveButton(app)).toBeEnabled();
+});
+
+test('dragging the slider to its right end sets 50, drawn at 50px, labelled 50 while pressed', async ({
+  page,
+}) => {
+  const app = await openSettings(page);
+  const knob = (await slider(app).boundingBox())!;
+  const track = (await app.top().locator('ion-range .range-slider').boundingBox())!;
+  const y = knob.y + knob.height / 2;
+  await page.mouse.move(knob.x + knob.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width + 20, y, { steps: 12 });
+
+  await expect(slider(app)).toHaveClass(/range-knob-pressed/);
+  await expect(slider(app).locator('.range-pin')).toHaveText('50');
+  await expect(caption(app)).toHaveValue('Изменить размер шрифта(50.0)');
+  await page.mouse.up();
+
+  await expectSize(app, 50);
+  await expect(slider(app)).not.toHaveClass(/range-knob-pressed/);
+  await expect(caption(app)).toHaveCSS('font-size', '50px');
+  await expect(caption(app)).toHaveCSS('line-height', '100px');
+});
+
+test('a tap on the track moves the slider to the nearest stop', async ({ page }) => {
+  const app = await openSettings(page);
+  const track = (await app.top().locator('ion-range .range-slider').boundingBox())!;
+  const y = track.y + track.height / 2;
+  for (const [ratio, size] of [
+    [1, 50],
+    [0, 10],
+    [0.5, 30],
+    [0.3, 22],
+  ] as const) {
+    await page.touchscreen.tap(track.x + ratio * (track.width - 1), y);
+    await expectSize(app, size);
+  }
+});
+
+test('the switch prints 10 when turned on and 5 when turned off, from the row too', async ({ page }) => {
+  // A column count that is neither 5 nor 10 shows the switch off.
+  const app = await openSettings(page, { kol_psalm_in_str: 'int:7' });
+  await expect(columnSwitch(app)).toHaveAttribute('aria-checked', 'false');
+  const from = app.lines.length;
+
+  await columnSwitch(app).tap();
+  await expect(columnSwitch(app)).toHaveAttribute('aria-checked', 'true');
+  await expectLines(app, from, ['10']);
+
+  const row = (await app.top().locator('ion-item.column-switch').boundingBox())!;
+  await page.touchscreen.tap(row.x + 20, row.y + row.height / 2);
+  await expect(columnSwitch(app)).toHaveAttribute('aria-checked', 'false');
+  await expectLines(app, from, ['10', '5']);
+});
+
+test('save prints the column count, keeps the screen, and the values survive a reload', async ({ page }) => {
+  const app = await openSettings(page);
+  await stepSlider(app, 'ArrowRight', 4);
+  await expectSize(app, 30);
+  const from = app.lines.length;
+  await columnSwitch(app).tap();
+  await expectLines(app, from, ['10']);
+
+  await saveButton(app).tap();
+  await expectLines(app, from, ['10', '10']);
+  await expectSize(app, 30);
+  await expect(columnSwitch(app)).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(() => stored(page, 'font_size')).toBe('double:30');
+  await expect.poll(() => stored(page, 'font_size_list')).toBe('double:30');
+  await expect.poll(() => stored(page, 'kol_psalm_in_str')).toBe('int:10');
+
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Оглавление' })).toHaveAttribute('aria-selected', 'true');
+  await tapTab(app, 'Настройки');
+  await expectSize(app, 30);
+  await expect(caption(app)).toHaveCSS('font-size', '30px');
+  await expect(columnSwitch(app)).toHaveAttribute('aria-checked', 'true');
+});
+
+test('an unsaved size stays while the tab is tapped again and is gone after a visit elsewhere', async ({
+  page,
+}) => {
+  const app = await openSettings(page);
+  await stepSlider(app, 'ArrowRight', 4);
+  await expectSize(app, 30);
+
+  let from = app.lines.length;
+  await tapTab(app, 'Настройки');
+  await expectLines(app, from, ['Rjk', '5']);
+  await expectSize(app, 30);
+
+  from = app.lines.length;
+  await tapTab(app, 'Оглавление');
+  await expectLines(app, from, ['Rjk', '5']);
+  await tapTab(app, 'Настройки');
+  await expectSize(app, 14);
+  await expect(caption(app)).toHaveCSS('font-size', '14px');
+  expect(await stored(page, 'font_size')).toBeNull();
+});
+
+for (const [what, change, expected] of [
+  ['slider', (app: App) => stepSlider(app, 'ArrowRight'), 'Изменить размер шрифта(18.0)'],
+  ['switch', (app: App) => columnSwitch(app).tap(), 'Изменить размер шрифта(14.0)'],
+] as const) {
+  test(`typed text gives way to the caption when the ${what} moves`, async ({ page }) => {
+    const app = await openSettings(page);
+    await caption(app).fill('abc');
+    await expect(caption(app)).toHaveValue('abc');
+    await change(app);
+    await expect(caption(app)).toHaveValue(expected);
+  });
+}
+
+for (const { size, end, key, next } of [
+  { size: 1000, end: 50, key: 'ArrowLeft', next: 46 },
+  { size: 2, end: 10, key: 'ArrowRight', next: 14 },
+] as const) {
+  test(`a stored size of ${size} stands at ${end} and keeps its caption until the user moves it`, async ({
+    page,
+  }) => {
+    const app = await openSettings(page, { font_size: `double:${size}`, font_size_list: `double:${size}` });
+    await expectSize(app, end, `Изменить размер шрифта(${size}.0)`);
+    // A build that does not move the slider leaves the stored size alone.
+    await columnSwitch(app).tap();
+    await expect(columnSwitch(app)).toHaveAttribute('aria-checked', 'true');
+    await expectSize(app, end, `Изменить размер шрифта(${size}.0)`);
+
+    await stepSlider(app, key);
+    await expectSize(app, next);
+    await saveButton(app).tap();
+    await expect.poll(() => stored(page, 'font_size')).toBe(`double:${next}`);
+  });
+}
