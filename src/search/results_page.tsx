@@ -8,11 +8,11 @@ import { searchPhrase } from './phrase_search.ts';
 import { VideoFind } from './video_find.tsx';
 
 /** The result list: the search runs at every build, from `FindPhrase`. */
-function _myFindView(scrollElement: HTMLElement | null) {
+function _myFindView(scrollRef: React.RefObject<HTMLElement | null>, ready: boolean) {
   const { findNumPs, findNames } = searchPhrase(globals.FindPhrase);
-  if (!scrollElement) return null;
+  if (!ready) return null;
   return (
-    <Virtualizer scrollRef={{ current: scrollElement }} data={findNames}>
+    <Virtualizer scrollRef={scrollRef} data={findNames}>
       {(psalmTitle, k) => (
         <button
           key={k}
@@ -31,10 +31,10 @@ function _myFindView(scrollElement: HTMLElement | null) {
 }
 
 function MyFindPhraseState() {
-  const { contentRef, scrollElement } = useScrollElement();
+  const { contentRef, scrollRef, scrollElement } = useScrollElement();
   return (
     <PushedPage title="Найденные Псалмы " contentRef={contentRef}>
-      {_myFindView(scrollElement)}
+      {_myFindView(scrollRef, scrollElement !== null)}
     </PushedPage>
   );
 }

@@ -6,15 +6,18 @@ import { useEffect, useRef, useState } from 'react';
  */
 export function useScrollElement() {
   const contentRef = useRef<HTMLIonContentElement>(null);
+  const scrollRef = useRef<HTMLElement | null>(null);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   useEffect(() => {
     let live = true;
     void contentRef.current?.getScrollElement().then((element) => {
-      if (live) setScrollElement(element);
+      if (!live) return;
+      scrollRef.current = element;
+      setScrollElement(element);
     });
     return () => {
       live = false;
     };
   }, []);
-  return { contentRef, scrollElement };
+  return { contentRef, scrollRef, scrollElement };
 }

@@ -1,0 +1,98 @@
+import { expect, test } from '@playwright/test';
+import { expectLines, openApp, tapTab, type App } from './app.ts';
+import { expectPsalm, title } from './psalm.ts';
+import { songbook } from './songbook.ts';
+
+const field = (app: App) => app.top().getByRole('textbox', { name: 'Поиск' });
+const rows = (app: App) => app.top().locator('.title-card');
+
+function expectedTitles(filter: string): string[] {
+  const f = filter.toLowerCase().trim();
+  return songbook
+    .filter((s) => s.title.toLowerCase().includes(f) || s.text.toLowerCase().includes(f))
+    .map((s) => s.title);
+}
+
+test('the full list first, then it narrows at every key', async ({ page }) => {
+  const app = await openApp(page);
+  await expect(field(app)).toHaveAttribute('placeholder', 'Поиск...');
+  await expect(rows(app).first()).toHaveText(songbook[0]!.title);
+  await field(app).tap();
+  let typed = '';
+  for (const key of '153') {
+    typed += key;
+    await page.keyboard.press(key);
+    const expected = expectedTitles(typed);
+    await expect(rows(app).first()).toHaveText(expected[0]!);
+    const shown = await rows(app).allInnerTexts();
+    expect(shown).toEqual(expected.slice(0, shown.length));
+  }
+  await expect(field(app)).toBeFocused();
+});
+
+test('a filter that matches nothing leaves only the filter row; clearing it brings all back', async ({
+  page,
+}) => {
+  const app = await openApp(page);
+  await field(app).fill('zzzqqq');
+  await expect(rows(app)).toHaveCount(0);
+  await expect(field(app)).toBeVisible();
+  await field(app).fill('   ');
+  await expect(rows(app).first()).toHaveText(songbook[0]!.title);
+});
+
+test('the same psalm prints "00" in the full list and "0" in a narrowed one, and opens psalm 1', async ({
+  page,
+}) => {
+  const app = await openApp(page);
+  let before = app.lines.length;
+  await rows(app).first().tap();
+  await expectLines(app, before, ['00']);
+  await expectPsalm(app, 1);
+  await app.top().getByRole('button', { name: 'Назад' }).tap();
+
+  await field(app).fill(songbook[0]!.title);
+  await expect(rows(app).first()).toHaveText(songbook[0]!.title);
+  before = app.lines.length;
+  await rows(app).first().tap();
+  await expectLines(app, before, ['0']);
+  await expectPsalm(app, 1);
+});
+
+test('a psalm and back keeps the filter; another tab and back starts afresh', async ({ page }) => {
+  const app = await openApp(page);
+  await field(app).fill('53');
+  const narrowed = expectedTitles('53');
+  await expect(rows(app).first()).toHaveText(narrowed[0]!);
+  await rows(app).first().tap();
+  await expectPsalm(app, songbook.findIndex((s) => s.title === narrowed[0]) + 1);
+  await app.top().getByRole('button', { name: 'Назад' }).tap();
+  await expect(title(app)).toHaveText("Сборник 'Пеларим'");
+  await expect(field(app)).toHaveValue('53');
+  await expect(rows(app).first()).toHaveText(narrowed[0]!);
+
+  await tapTab(app, 'Выбор');
+  await tapTab(app, 'Оглавление');
+  await expect(field(app)).toHaveValue('');
+  await expect(rows(app).first()).toHaveText(songbook[0]!.title);
+});
+
+test('the rows use the stored text size, bold', async ({ page }) => {
+  const app = await openApp(page, { font_size: 'double:30', font_size_list: 'double:30' });
+  await expect(rows(app).first()).toHaveCSS('font-size', '30px');
+  await expect(rows(app).first()).toHaveCSS('font-weight', '700');
+});
+
+test('the filter row keeps its text and focus when scrolled away', async ({ page }) => {
+  const app = await openApp(page);
+  await field(app).tap();
+  await page.keyboard.type('1');
+  await app
+    .top()
+    .locator('ion-content')
+    .evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTo(0, 3000));
+  await expect(field(app)).not.toBeInViewport();
+  await page.keyboard.type('0');
+  await expect(field(app)).toHaveValue('10');
+  await expect(field(app)).toBeFocused();
+});
