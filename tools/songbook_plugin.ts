@@ -17,7 +17,10 @@ export function readSongbook(path: string) {
   try {
     source = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch {
-    return { songbook: { titles: [], texts: [] }, errors: [`${basename(path)}: the file is not valid UTF-8`] };
+    return {
+      songbook: { titles: [], texts: [] },
+      errors: [`${basename(path)}: the file is not valid UTF-8`],
+    };
   }
   return checkSongbook(source, basename(path));
 }

@@ -7,6 +7,7 @@ import { PsalmText } from './psalm_text.tsx';
 import { _buildTextSpanWithSplittedText2 } from './text_layout.ts';
 import { stepBack, stepForward } from './steps.ts';
 import { usePsalmKeys } from './psalm_keys.ts';
+import { useScreenAwake } from './wake_lock.ts';
 
 export interface PageListRichText3State {
   /** The psalm number in the title: `numPsalom` + 1 when the page is made, then moved by the steps. */
@@ -27,6 +28,7 @@ export function PageListRichText3() {
   const back = () => step(stepBack);
   const forward = () => step(stepForward);
   const pageRef = usePsalmKeys(back, forward);
+  useScreenAwake();
 
   return (
     <PushedPage
