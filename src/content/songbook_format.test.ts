@@ -16,6 +16,12 @@ function book(replaced: Record<number, string> = {}): string {
 const errorsOf = (source: string) => checkSongbook(source, 'songbook.tsv').errors;
 const at17 = (rule: string) => `songbook.tsv:17: song 17: ${rule}`;
 const badTitle = at17('the title must begin with "17" followed by a full stop or a blank');
+const numberRule = 'the number must be 17 (songs are numbered 1 to 530 in order)';
+const fieldsRule = (found: number) =>
+  `the line must hold number, title and text separated by two tabs (found ${found} fields)`;
+const holds = (what: string, thing: string) => at17(`the ${what} must not contain ${thing}`);
+const threeRule = 'the text must not hold three separators "|" in a row';
+const surrogateRule = (what: string) => `the ${what} must be valid UTF-16 (it holds a lone surrogate)`;
 
 describe('checkSongbook', () => {
   it('accepts a valid book and gives its titles and texts exactly as written', () => {
@@ -46,81 +52,29 @@ describe('checkSongbook', () => {
   });
 
   it.each([
-    [
-      'the number of the next song',
-      '18\t18. Песнь\tТекст',
-      ['songbook.tsv:17: song 18: the number must be 17 (songs are numbered 1 to 530 in order)'],
-    ],
-    [
-      'a number with a leading zero',
-      '017\t17. Песнь\tТекст',
-      [at17('the number must be 17 (songs are numbered 1 to 530 in order)')],
-    ],
-    [
-      'no number',
-      '\t17. Песнь\tТекст',
-      [at17('the number must be 17 (songs are numbered 1 to 530 in order)')],
-    ],
-    ['a title with another number', '17\t7. Песнь\tТекст', [badTitle]],
-    ['a title with a longer number', '17\t170. Песнь\tТекст', [badTitle]],
-    ['a title without a full stop or blank after the number', '17\t17Песнь\tТекст', [badTitle]],
-    ['a title that is only the number', '17\t17\tТекст', [badTitle]],
-    ['a title with a blank before the number', '17\t 17. Песнь\tТекст', [badTitle]],
-    ['an empty title', '17\t\tТекст', [at17('the title must not be empty')]],
-    ['an empty text', '17\t17. Песнь\t', [at17('the text must not be empty')]],
-    [
-      'a tab in the text',
-      '17\t17. Песнь\tТекст\tещё',
-      [at17('the line must hold number, title and text separated by two tabs (found 4 fields)')],
-    ],
-    [
-      'no text field',
-      '17\t17. Песнь',
-      [at17('the line must hold number, title and text separated by two tabs (found 2 fields)')],
-    ],
-    [
-      'a carriage return ending the line',
-      '17\t17. Песнь\tТекст\r',
-      [at17('the text must not contain a carriage return')],
-    ],
-    [
-      'a carriage return in the title',
-      '17\t17. Пе\rснь\tТекст',
-      [at17('the title must not contain a carriage return')],
-    ],
-    [
-      'a no-break space in the title',
-      '17\t17.\u00a0Песнь\tТекст',
-      [at17('the title must not contain a no-break space')],
-    ],
-    [
-      'a no-break space in the text',
-      '17\t17. Песнь\tТекст\u00a0|ещё',
-      [at17('the text must not contain a no-break space')],
-    ],
-    ['a text beginning with "|"', '17\t17. Песнь\t|Текст', [at17('the text must not begin with "|"')]],
-    [
-      'three separators in a row',
-      '17\t17. Песнь\tТекст |||ещё',
-      [at17('the text must not hold three separators "|" in a row')],
-    ],
-    [
-      'four separators in a row',
-      '17\t17. Песнь\tТекст ||||ещё',
-      [at17('the text must not hold three separators "|" in a row')],
-    ],
-    [
-      'a lone high surrogate in the text',
-      '17\t17. Песнь\tТекст \ud834',
-      [at17('the text must be valid UTF-16 (it holds a lone surrogate)')],
-    ],
-    [
-      'a lone low surrogate in the title',
-      '17\t17. Песнь \udd1e\tТекст',
-      [at17('the title must be valid UTF-16 (it holds a lone surrogate)')],
-    ],
+    ['the number of the next song', '18\t18. Песнь\tТекст', `songbook.tsv:17: song 18: ${numberRule}`],
+    ['a number with a leading zero', '017\t17. Песнь\tТекст', at17(numberRule)],
+    ['no number', '\t17. Песнь\tТекст', at17(numberRule)],
+    ['a title with another number', '17\t7. Песнь\tТекст', badTitle],
+    ['a title with a longer number', '17\t170. Песнь\tТекст', badTitle],
+    ['a title without a full stop or blank after the number', '17\t17Песнь\tТекст', badTitle],
+    ['a title that is only the number', '17\t17\tТекст', badTitle],
+    ['a title with a blank before the number', '17\t 17. Песнь\tТекст', badTitle],
+    ['an empty title', '17\t\tТекст', at17('the title must not be empty')],
+    ['an empty text', '17\t17. Песнь\t', at17('the text must not be empty')],
+    ['a tab in the text', '17\t17. Песнь\tТекст\tещё', at17(fieldsRule(4))],
+    ['no text field', '17\t17. Песнь', at17(fieldsRule(2))],
+    ['a carriage return ending the line', '17\t17. Песнь\tТекст\r', holds('text', 'a carriage return')],
+    ['a carriage return in the title', '17\t17. Пе\rснь\tТекст', holds('title', 'a carriage return')],
+    ['a no-break space in the title', '17\t17.\u00a0Песнь\tТекст', holds('title', 'a no-break space')],
+    ['a no-break space in the text', '17\t17. Песнь\tТекст\u00a0|ещё', holds('text', 'a no-break space')],
+    ['a text beginning with "|"', '17\t17. Песнь\t|Текст', at17('the text must not begin with "|"')],
+    ['three separators in a row', '17\t17. Песнь\tТекст |||ещё', at17(threeRule)],
+    ['four separators in a row', '17\t17. Песнь\tТекст ||||ещё', at17(threeRule)],
+    ['a lone high surrogate in the text', '17\t17. Песнь\tТекст \ud834', at17(surrogateRule('text'))],
+    ['a lone low surrogate in the title', '17\t17. Песнь \udd1e\tТекст', at17(surrogateRule('title'))],
   ])('reports %s on line 17', (_, line, expected) => {
-    expect(errorsOf(book({ 17: line }))).toEqual(expected);
+    expect(errorsOf(book({ 17: line }))).toEqual([expected]);
   });
 
   it.each([
