@@ -11,7 +11,9 @@ function chromiumPath(): string {
     // not on PATH
   }
   if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH (Debian: apt-get install chromium)');
+  throw new Error(
+    'Chromium not found: put it on PATH or set CHROMIUM_PATH (Debian: apt-get install chromium)',
+  );
 }
 
 // Separate ports and build folders let several checkouts run their browser tests at once.
@@ -34,7 +36,12 @@ export default defineConfig({
     locale: 'ru-RU',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
+        '--disable-sync',
+      ],
     },
   },
   webServer: {
