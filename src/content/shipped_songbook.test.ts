@@ -69,8 +69,11 @@ describe('the shipped songbook: titles', () => {
     expect(repeated).toEqual([]);
   });
 
-  it('has no leading, trailing or doubled blanks, and 9 to 57 characters', () => {
+  it('has no leading, trailing or doubled blanks in a title', () => {
     expect(titlesWhere((t) => /^\s|\s$|\s\s/.test(t))).toEqual([]);
+  });
+
+  it('keeps every title between 9 and 57 characters', () => {
     expect(titlesWhere((t) => t.length < 9 || t.length > 57)).toEqual([]);
   });
 });
