@@ -37,6 +37,7 @@ function SearchForm({ buffer }: { buffer: TextBuffer }) {
         <IonInput
           label="Введте номер псалма или фразу для поиска"
           labelPlacement="floating"
+          fill="solid"
           type="text"
           value={buffer.text}
           onIonInput={(event) => {
