@@ -7,6 +7,30 @@ import { songbookPlugin } from './tools/songbook_plugin.ts';
 // Ionic's packages declare no sideEffects, so without this every component ships.
 const sideEffectFree = /[\\/]node_modules[\\/](@ionic[\\/](core|react)|@stencil|ionicons)[\\/]/;
 
+// The app's own origin only. index.html carries the same policy as a meta tag, for where no header
+// can be set (the native shell), less frame-ancestors, which browsers heed only in a header.
+// Ionic's components write <style> elements, so style-src allows inline styles. ionicons parses
+// its data: SVG icons in place, so img-src needs no data:. The dev server sends no policy header:
+// React's refresh preamble there is an inline script, placed ahead of the meta tag.
+const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self'",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+const securityHeaders = {
+  'Content-Security-Policy': contentSecurityPolicy,
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
+
 export default defineConfig({
   plugins: [
     react(),
@@ -56,6 +80,7 @@ export default defineConfig({
       },
     },
   },
+  preview: { headers: securityHeaders },
   resolve: { conditions: ['browser', 'development|production', 'module'] },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
