@@ -1,0 +1,57 @@
+import { titles, texts } from 'virtual:songbook';
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-700.css';
+import '@fontsource/roboto/cyrillic-400.css';
+import '@fontsource/roboto/cyrillic-700.css';
+import './baseline.css';
+
+// The floor the contents screen is measured against: the same titles, cards, filter and
+// results, with nothing between the input event and the DOM but the filter itself.
+
+const loweredTitles = titles.map((t) => t.toLowerCase());
+const loweredTexts = texts.map((t) => t.toLowerCase());
+const everyPsalm = titles.map((_, j) => j);
+
+// About two screens of cards; the rest are added as the list scrolls towards its end.
+const BATCH = 30;
+
+const input = document.querySelector<HTMLInputElement>('.filter-input')!;
+const list = document.querySelector<HTMLElement>('.list')!;
+const end = document.createElement('div');
+let shown: readonly number[] = everyPsalm;
+let made = 0;
+
+function card(j: number): HTMLButtonElement {
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.className = 'title-card';
+  button.textContent = titles[j]!;
+  return button;
+}
+
+function addBatch(): void {
+  const stop = Math.min(made + BATCH, shown.length);
+  const cards: HTMLButtonElement[] = [];
+  for (; made < stop; made++) cards.push(card(shown[made]!));
+  end.before(...cards);
+}
+
+function show(filter: string): void {
+  shown =
+    filter === ''
+      ? everyPsalm
+      : everyPsalm.filter((j) => loweredTitles[j]!.includes(filter) || loweredTexts[j]!.includes(filter));
+  made = 0;
+  list.replaceChildren(end);
+  addBatch();
+}
+
+new IntersectionObserver(
+  (entries) => {
+    if (entries.some((e) => e.isIntersecting) && made < shown.length) addBatch();
+  },
+  { rootMargin: '400px' },
+).observe(end);
+
+input.addEventListener('input', () => show(input.value.toLowerCase().trim()));
+show('');
