@@ -1,0 +1,183 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { psalmTexts } from '../content/text_table.ts';
+import { azs_main_name, azs_num_ps } from '../content/title_list.ts';
+import { filterOf, filterPass, type ContentsLists } from './filter.ts';
+
+const seed = Number(process.env.FC_SEED ?? 530);
+const LONG = 100_000;
+
+// Where a case-blind substring test can slip: case pairs, ё beside е, combining marks, a surrogate
+// pair that has a lower case of its own, lone surrogates, letters whose lower case is longer or
+// depends on the next letter, the separator, and blanks that trim() removes and ones it keeps.
+const tricky = [
+  ...'аАеЕёЁсСxXßẞİΣ',
+  '\u0301',
+  '\u0305',
+  '\u{10400}',
+  '\u{10428}',
+  '\ud801',
+  '\udc00',
+  '|',
+  '||',
+  ' ',
+  '  ',
+  '\t',
+  '\u00a0',
+  '\u2028',
+  '\u200b',
+  '1',
+  '53',
+  '.',
+  '–',
+];
+const trickyString = (maxLength: number) =>
+  fc.array(fc.constantFrom(...tricky), { maxLength }).map((parts) => parts.join(''));
+const codeUnit = fc.integer({ min: 0, max: 0xffff }).map((c) => String.fromCharCode(c));
+const anyString = fc.oneof(
+  trickyString(14),
+  fc.string({ unit: 'binary', maxLength: 20 }),
+  fc.string({ unit: codeUnit, maxLength: 20 }),
+);
+
+/** What a user might type to find text j: a piece of it, some letters in capitals, blanks around. */
+function typedFrom(texts: readonly string[]): fc.Arbitrary<string> {
+  return fc
+    .record({
+      j: fc.nat({ max: texts.length - 1 }),
+      from: fc.nat(),
+      length: fc.nat({ max: 40 }),
+      capitals: fc.nat(),
+      pad: fc.constantFrom('', ' ', '  ', '\t'),
+    })
+    .map(({ j, from, length, capitals, pad }) => {
+      const text = texts[j]!;
+      const start = text.length === 0 ? 0 : from % text.length;
+      const piece = [...text.slice(start, start + length)]
+        .map((c, i) => ((capitals >> (i % 30)) & 1 ? c.toUpperCase() : c))
+        .join('');
+      return pad + piece + pad;
+    });
+}
+
+interface Book {
+  titles: string[];
+  texts: string[];
+}
+
+const books: fc.Arbitrary<Book> = fc.integer({ min: 1, max: 12 }).chain((n) =>
+  fc.record({
+    titles: fc.array(anyString, { minLength: n, maxLength: n }),
+    texts: fc.array(anyString, { minLength: n, maxLength: n }),
+  }),
+);
+
+const asContents = ({ titles }: Book): ContentsLists => ({
+  titles,
+  numbers: titles.map((_, i) => String(i).padStart(2, '0')),
+});
+const lowerAll = ({ titles, texts }: Book) => ({
+  titles: titles.map((t) => t.toLowerCase()),
+  texts: texts.map((t) => t.toLowerCase()),
+});
+
+/** The filter as the contents screen promises it, done the slow way: lower-case anew, scan all. */
+function referencePass(typed: string, titles: readonly string[], texts: readonly string[]): number[] | 'all' {
+  const f = typed.toLowerCase().trim();
+  if (f === '') return 'all';
+  const kept: number[] = [];
+  for (let j = 0; j < titles.length; j++) {
+    if (titles[j]!.toLowerCase().includes(f) || texts[j]!.toLowerCase().includes(f)) kept.push(j);
+  }
+  return kept;
+}
+
+function expectAgreement(
+  result: ContentsLists,
+  typed: string,
+  full: ContentsLists,
+  texts: readonly string[],
+) {
+  const expected = referencePass(typed, full.titles, texts);
+  if (expected === 'all') {
+    expect(result.titles).toBe(full.titles);
+    expect(result.numbers).toBe(full.numbers);
+  } else {
+    expect(result.numbers).toEqual(expected.map(String));
+    expect(result.titles).toEqual(expected.map((j) => full.titles[j]));
+  }
+}
+
+describe('contents filter, against a reference that lower-cases anew and scans all', () => {
+  it('agrees on small generated songbooks, for any text and for pieces of their own texts', () => {
+    const cases = books.chain((book) =>
+      fc.tuple(fc.constant(book), fc.oneof(anyString, typedFrom(book.texts), typedFrom(book.titles))),
+    );
+    fc.assert(
+      fc.property(cases, ([book, typed]) => {
+        const full = asContents(book);
+        expectAgreement(filterPass(filterOf(typed), full, lowerAll(book)), typed, full, book.texts);
+      }),
+      { seed, numRuns: 3000 },
+    );
+  });
+
+  it('agrees on the shipped songbook, and a piece of a psalm, in any case, finds that psalm', () => {
+    const full = { titles: azs_main_name, numbers: azs_num_ps };
+    fc.assert(
+      fc.property(fc.oneof(anyString, typedFrom(psalmTexts), typedFrom(azs_main_name)), (typed) => {
+        const result = filterPass(filterOf(typed));
+        expectAgreement(result, typed, full, psalmTexts);
+      }),
+      { seed, numRuns: 2000 },
+    );
+    fc.assert(
+      fc.property(
+        fc.nat({ max: psalmTexts.length - 1 }),
+        fc.nat(),
+        fc.nat({ max: 30 }),
+        (j, from, length) => {
+          const text = psalmTexts[j]!;
+          const piece = text.slice(from % text.length, (from % text.length) + length);
+          fc.pre(piece.trim() !== '' && piece.toUpperCase().toLowerCase() === piece.toLowerCase());
+          expect(filterPass(filterOf(piece.toUpperCase())).numbers).toContain(String(j));
+        },
+      ),
+      { seed, numRuns: 2000 },
+    );
+  });
+
+  it('agrees on input of 100,000 characters, in the filter and in the texts', () => {
+    const longOf = (chunk: fc.Arbitrary<string>) =>
+      chunk.filter((c) => c.length > 0).map((c) => c.repeat(Math.ceil(LONG / c.length)).slice(0, LONG));
+    const longText = longOf(fc.oneof(trickyString(30), fc.string({ unit: 'binary', minLength: 1 })));
+    const cases = fc
+      .tuple(books, longText, fc.nat(), fc.nat({ max: LONG }), fc.boolean())
+      .chain(([book, long, at, length, capitals]) => {
+        const texts = book.texts.map((t, i) => (i === at % book.texts.length ? long : t));
+        const slice = long.slice(0, length);
+        const typed = fc.constantFrom(
+          capitals ? slice.toUpperCase() : slice,
+          long + 'ж',
+          ' '.repeat(LONG),
+          ' '.repeat(LONG) + slice.slice(0, 3) + ' '.repeat(LONG),
+        );
+        return fc.tuple(fc.constant({ titles: book.titles, texts }), typed);
+      });
+    fc.assert(
+      fc.property(cases, ([book, typed]) => {
+        const full = asContents(book);
+        expectAgreement(filterPass(filterOf(typed), full, lowerAll(book)), typed, full, book.texts);
+      }),
+      { seed, numRuns: 60 },
+    );
+
+    const shipped = { titles: azs_main_name, numbers: azs_num_ps };
+    fc.assert(
+      fc.property(fc.oneof(longText, longOf(typedFrom(psalmTexts))), (typed) => {
+        expectAgreement(filterPass(filterOf(typed)), typed, shipped, psalmTexts);
+      }),
+      { seed, numRuns: 40 },
+    );
+  });
+});

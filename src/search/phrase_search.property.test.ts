@@ -1,0 +1,135 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { psalmTexts } from '../content/text_table.ts';
+import { azs_main_name } from '../content/title_list.ts';
+import { searchPhrase, type PhraseResults } from './phrase_search.ts';
+
+const seed = Number(process.env.FC_SEED ?? 530);
+const LONG = 100_000;
+
+// Case pairs, ё beside е, combining marks, a surrogate pair with a lower case of its own, lone
+// surrogates, letters whose lower case is longer or depends on context, separators and blanks.
+const tricky = [
+  ...'аАеЕёЁпПgGßẞİΣ',
+  '\u0301',
+  '\u0305',
+  '\u{10400}',
+  '\u{10428}',
+  '\ud801',
+  '\udc00',
+  '|',
+  '||',
+  ' ',
+  '  ',
+  '\t',
+  '\u00a0',
+  '::',
+  '1.',
+];
+const trickyString = (maxLength: number) =>
+  fc.array(fc.constantFrom(...tricky), { maxLength }).map((parts) => parts.join(''));
+const codeUnit = fc.integer({ min: 0, max: 0xffff }).map((c) => String.fromCharCode(c));
+const anyString = fc.oneof(
+  trickyString(14),
+  fc.string({ unit: 'binary', maxLength: 20 }),
+  fc.string({ unit: codeUnit, maxLength: 20 }),
+);
+
+/** A phrase cut from text j, some letters in capitals, blanks kept as they are. */
+function phraseFrom(texts: readonly string[]): fc.Arbitrary<string> {
+  return fc
+    .record({
+      j: fc.nat({ max: texts.length - 1 }),
+      from: fc.nat(),
+      length: fc.nat({ max: 40 }),
+      capitals: fc.nat(),
+    })
+    .map(({ j, from, length, capitals }) => {
+      const text = texts[j]!;
+      const start = text.length === 0 ? 0 : from % text.length;
+      return [...text.slice(start, start + length)]
+        .map((c, i) => ((capitals >> (i % 30)) & 1 ? c.toUpperCase() : c))
+        .join('');
+    });
+}
+
+const books = fc.integer({ min: 1, max: 12 }).chain((n) =>
+  fc.record({
+    titles: fc.array(anyString, { minLength: n, maxLength: n }),
+    texts: fc.array(anyString, { minLength: n, maxLength: n }),
+  }),
+);
+
+/** The phrase search as the results page promises it: lower-case both anew, scan every text. */
+function referenceSearch(phrase: string, texts: readonly string[]): number[] {
+  if (phrase === '') return [];
+  const lowered = phrase.toLowerCase();
+  return texts.flatMap((text, i) => (text.toLowerCase().includes(lowered) ? [i] : []));
+}
+
+function expectAgreement(
+  result: PhraseResults,
+  phrase: string,
+  texts: readonly string[],
+  titles: readonly string[],
+) {
+  const expected = referenceSearch(phrase, texts);
+  expect(result.findNumPs).toEqual(expected.map(String));
+  expect(result.findNames).toEqual(expected.map((i) => titles[i]));
+}
+
+const search = (phrase: string, texts: readonly string[], titles: readonly string[]) =>
+  searchPhrase(
+    phrase,
+    texts.map((t) => t.toLowerCase()),
+    titles,
+  );
+
+describe('phrase search, against a reference that lower-cases anew and scans all', () => {
+  it('agrees on small generated songbooks, for any phrase and for pieces of their own texts', () => {
+    const cases = books.chain((book) =>
+      fc.tuple(fc.constant(book), fc.oneof(anyString, phraseFrom(book.texts))),
+    );
+    fc.assert(
+      fc.property(cases, ([{ titles, texts }, phrase]) => {
+        expectAgreement(search(phrase, texts, titles), phrase, texts, titles);
+      }),
+      { seed, numRuns: 3000 },
+    );
+  });
+
+  it('agrees on the shipped songbook', () => {
+    fc.assert(
+      fc.property(fc.oneof(anyString, phraseFrom(psalmTexts)), (phrase) => {
+        expectAgreement(searchPhrase(phrase), phrase, psalmTexts, azs_main_name);
+      }),
+      { seed, numRuns: 2000 },
+    );
+  });
+
+  it('agrees on phrases and texts of 100,000 characters', () => {
+    const longOf = (chunk: fc.Arbitrary<string>) =>
+      chunk.filter((c) => c.length > 0).map((c) => c.repeat(Math.ceil(LONG / c.length)).slice(0, LONG));
+    const longText = longOf(fc.oneof(trickyString(30), fc.string({ unit: 'binary', minLength: 1 })));
+    const cases = fc
+      .tuple(books, longText, fc.nat(), fc.nat({ max: LONG }), fc.boolean())
+      .chain(([book, long, at, length, capitals]) => {
+        const texts = book.texts.map((t, i) => (i === at % book.texts.length ? long : t));
+        const slice = long.slice(LONG - length);
+        const phrase = fc.constantFrom(capitals ? slice.toUpperCase() : slice, 'ж' + long, ' '.repeat(LONG));
+        return fc.tuple(fc.constant({ titles: book.titles, texts }), phrase);
+      });
+    fc.assert(
+      fc.property(cases, ([{ titles, texts }, phrase]) => {
+        expectAgreement(search(phrase, texts, titles), phrase, texts, titles);
+      }),
+      { seed, numRuns: 60 },
+    );
+    fc.assert(
+      fc.property(fc.oneof(longText, longOf(phraseFrom(psalmTexts))), (phrase) => {
+        expectAgreement(searchPhrase(phrase), phrase, psalmTexts, azs_main_name);
+      }),
+      { seed, numRuns: 40 },
+    );
+  });
+});
