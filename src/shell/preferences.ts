@@ -37,8 +37,9 @@ function decode(key: string, raw: string, want: Kind): number {
   const match = /^(double|int):(.*)$/s.exec(raw);
   if (!match) throw new UnreadableEntryError(key);
   const [, kind, body = ''] = match;
-  const value = kind === 'int' ? (/^-?\d+$/.test(body) ? Number(body) : NaN) : Number(body);
-  const sound = kind === 'int' ? Number.isSafeInteger(value) : body.trim() !== '' && Number.isFinite(value);
+  const pattern = kind === 'int' ? /^-?\d+$/ : /^-?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+  const value = pattern.test(body) ? Number(body) : NaN;
+  const sound = kind === 'int' ? Number.isSafeInteger(value) : Number.isFinite(value);
   if (!sound) throw new UnreadableEntryError(key);
   if (kind !== want) throw new WrongTypeError(key);
   return value;

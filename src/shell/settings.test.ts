@@ -66,6 +66,8 @@ describe('settings read', () => {
     ['font_size', 'garbage', [14, 30, 10]],
     ['font_size', 'double:NaN', [14, 30, 10]],
     ['font_size', 'double:Infinity', [14, 30, 10]],
+    ['font_size', 'double:0x10', [14, 30, 10]],
+    ['font_size', 'double: 12', [14, 30, 10]],
     ['kol_psalm_in_str', 'int:1.5', [30, 30, 5]],
     ['kol_psalm_in_str', 'int:', [30, 30, 5]],
   ])('an unreadable "%s" (%s) counts as absent and is named on the console', async (key, raw, expected) => {
