@@ -1,4 +1,6 @@
-import type { GridRun, MemoryRun, PhraseSample } from './app_screens.ts';
+import type { GridRun } from './grid.ts';
+import type { MemoryRun } from './memory.ts';
+import type { PhraseSample } from './taps.ts';
 import type { BenchInputs } from './inputs.ts';
 import type { NodeFigures } from './node_figures.ts';
 import type { Plan } from './plan.ts';
