@@ -84,6 +84,8 @@ export default defineConfig({
   resolve: { conditions: ['browser', 'development|production', 'module'] },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
+    // the property tests over the whole book run thousands of cases: a slow machine needs the room
+    testTimeout: 60_000,
     server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target'] } },
   },
 });
