@@ -66,7 +66,7 @@ function startRows(t: ThrottleRun): Row[] {
       app: warmApp,
       baseline: pick(t.start.baseline, 'warm', 'titles'),
       budget: at4x(t.rate, { text: '< 600 ms', met: warmApp.median < 600 }),
-      note: 'app served by its service worker',
+      note: `app served by its service worker; its HTML in ${num(pick(t.start.app, 'warm', 'html').median)} ms (${num(pick(t.start.app, 'empty', 'html').median)} from the network)`,
     },
     {
       figure: 'start, warm cache: first contentful paint (ms)',

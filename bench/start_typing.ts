@@ -6,6 +6,8 @@ export interface StartSample {
   /** Navigation start to the first contents titles painted, ms. */
   readonly titles: number;
   readonly fcp: number;
+  /** When the page's HTML had arrived, from the network or the service worker. */
+  readonly html: number;
 }
 
 export interface StartRun {
@@ -28,6 +30,9 @@ async function load(page: Page, url: string): Promise<StartSample> {
   return page.evaluate(() => ({
     titles: window.__bench.titlesAt!,
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    html:
+      (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)
+        ?.responseEnd ?? NaN,
   }));
 }
 
