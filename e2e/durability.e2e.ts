@@ -30,7 +30,7 @@ async function openSettings(page: Page): Promise<App> {
 async function expectSettings(app: App, { size, on }: { size: number; on: boolean }) {
   await expect(caption(app)).toHaveValue(`Изменить размер шрифта(${size}.0)`);
   await expect(slider(app)).toHaveAttribute('aria-valuenow', String(size));
-  await expect(columnSwitch(app)).toHaveAttribute('aria-checked', String(on));
+  await expect(columnSwitch(app)).toBeChecked({ checked: on });
   expect(await stored(app.page)).toEqual([`double:${size}`, `double:${size}`, `int:${on ? 10 : 5}`]);
 }
 
@@ -42,8 +42,8 @@ async function setAndSave(app: App, { size, on }: { size: number; on: boolean },
     track.y + track.height / 2,
   );
   await expect(slider(app)).toHaveAttribute('aria-valuenow', String(size));
-  if ((await columnSwitch(app).getAttribute('aria-checked')) !== String(on)) await columnSwitch(app).tap();
-  await expect(columnSwitch(app)).toHaveAttribute('aria-checked', String(on));
+  if ((await columnSwitch(app).isChecked()) !== on) await columnSwitch(app).tap();
+  await expect(columnSwitch(app)).toBeChecked({ checked: on });
   if (thenInSameTask) {
     // the harshest "at once": the reload is asked for before the save's first await returns
     const loaded = app.page.waitForEvent('load');

@@ -35,7 +35,7 @@ test('a first start shows size 14 on the second stop and the switch off', async 
   await expect(caption(app)).toHaveCSS('font-size', '14px');
   await expect(slider(app)).toHaveAttribute('aria-valuemin', '10');
   await expect(slider(app)).toHaveAttribute('aria-valuemax', '50');
-  await expect(columnSwitch(app)).toHaveAttribute('aria-checked', 'false');
+  await expect(columnSwitch(app)).not.toBeChecked();
   await expect(saveButton(app)).toBeEnabled();
 });
 
@@ -63,15 +63,15 @@ test('dragging the slider to its right end sets 50, drawn at 50px, labelled 50 w
 
 test('a tap on the track moves the slider to the nearest stop', async ({ page }) => {
   const app = await openSettings(page);
-  const track = (await app.top().locator('ion-range .range-slider').boundingBox())!;
-  const y = track.y + track.height / 2;
   for (const [ratio, size] of [
     [1, 50],
     [0, 10],
     [0.5, 30],
     [0.3, 22],
   ] as const) {
-    await page.touchscreen.tap(track.x + ratio * (track.width - 1), y);
+    // the caption above grows with the size, so the track moves down: find it again each time
+    const track = (await app.top().locator('ion-range .range-slider').boundingBox())!;
+    await page.touchscreen.tap(track.x + ratio * (track.width - 1), track.y + track.height / 2);
     await expectSize(app, size);
   }
 });
@@ -79,16 +79,16 @@ test('a tap on the track moves the slider to the nearest stop', async ({ page })
 test('the switch prints 10 when turned on and 5 when turned off, from the row too', async ({ page }) => {
   // A column count that is neither 5 nor 10 shows the switch off.
   const app = await openSettings(page, { kol_psalm_in_str: 'int:7' });
-  await expect(columnSwitch(app)).toHaveAttribute('aria-checked', 'false');
+  await expect(columnSwitch(app)).not.toBeChecked();
   const from = app.lines.length;
 
   await columnSwitch(app).tap();
-  await expect(columnSwitch(app)).toHaveAttribute('aria-checked', 'true');
+  await expect(columnSwitch(app)).toBeChecked();
   await expectLines(app, from, ['10']);
 
-  const row = (await app.top().locator('ion-item.column-switch').boundingBox())!;
+  const row = (await app.top().locator('.column-switch').boundingBox())!;
   await page.touchscreen.tap(row.x + 20, row.y + row.height / 2);
-  await expect(columnSwitch(app)).toHaveAttribute('aria-checked', 'false');
+  await expect(columnSwitch(app)).not.toBeChecked();
   await expectLines(app, from, ['10', '5']);
 });
 
@@ -103,7 +103,7 @@ test('save prints the column count, keeps the screen, and the values survive a r
   await saveButton(app).tap();
   await expectLines(app, from, ['10', '10']);
   await expectSize(app, 30);
-  await expect(columnSwitch(app)).toHaveAttribute('aria-checked', 'true');
+  await expect(columnSwitch(app)).toBeChecked();
   await expect.poll(() => stored(page, 'font_size')).toBe('double:30');
   await expect.poll(() => stored(page, 'font_size_list')).toBe('double:30');
   await expect.poll(() => stored(page, 'kol_psalm_in_str')).toBe('int:10');
@@ -113,7 +113,7 @@ test('save prints the column count, keeps the screen, and the values survive a r
   await tapTab(app, 'Настройки');
   await expectSize(app, 30);
   await expect(caption(app)).toHaveCSS('font-size', '30px');
-  await expect(columnSwitch(app)).toHaveAttribute('aria-checked', 'true');
+  await expect(columnSwitch(app)).toBeChecked();
 });
 
 test('an unsaved size stays while the tab is tapped again and is gone after a visit elsewhere', async ({
@@ -161,7 +161,7 @@ for (const { size, end, key, next } of [
     await expectSize(app, end, `Изменить размер шрифта(${size}.0)`);
     // A build that does not move the slider leaves the stored size alone.
     await columnSwitch(app).tap();
-    await expect(columnSwitch(app)).toHaveAttribute('aria-checked', 'true');
+    await expect(columnSwitch(app)).toBeChecked();
     await expectSize(app, end, `Изменить размер шрифта(${size}.0)`);
 
     await stepSlider(app, key);

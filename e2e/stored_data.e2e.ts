@@ -40,7 +40,7 @@ async function expectShown(app: App, size: number, columns: number, gridColumns:
   await tapTab(app, 'Настройки');
   await expect(caption(app)).toHaveValue(`Изменить размер шрифта(${written(size)})`);
   await expect(slider(app)).toHaveAttribute('aria-valuenow', String(nearestStop(size)));
-  await expect(columnSwitch(app)).toHaveAttribute('aria-checked', String(columns === 10));
+  await expect(columnSwitch(app)).toBeChecked({ checked: columns === 10 });
 }
 
 /** A stored form the app can read back: "double:" and a finite number, "int:" and a safe integer. */

@@ -101,10 +101,7 @@ async function expectSettingsShown(app: App, m: Model) {
   await expect(app.top().getByRole('textbox', { name: 'Размер шрифта' })).toHaveValue(
     `Изменить размер шрифта(${m.shown.size}.0)`,
   );
-  await expect(app.top().getByRole('switch', { name: SWITCH })).toHaveAttribute(
-    'aria-checked',
-    String(m.shown.on),
-  );
+  await expect(app.top().getByRole('switch', { name: SWITCH })).toBeChecked({ checked: m.shown.on });
 }
 
 async function expectRows(app: App, selector: string, indexes: number[]) {

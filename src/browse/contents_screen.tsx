@@ -1,9 +1,11 @@
-import { useState, useReducer } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { Virtualizer } from 'virtua';
+import { loweredContent } from '../content/lowered.ts';
 import { azs_main_name, azs_num_ps } from '../content/title_list.ts';
 import { globals } from '../shell/globals.ts';
 import { useScrollElement } from '../shell/scroll_element.ts';
+import { whenIdle } from '../shell/when_idle.ts';
 import { openPsalmFrom } from '../reader/open_psalm.tsx';
 import { filterOf, filterPass } from './filter.ts';
 import { FilterRow, useHeight } from './filter_row.tsx';
@@ -33,17 +35,22 @@ class _AzsPageState {
         key={j}
         type="button"
         className="title-card"
+        data-j={j}
         style={{ fontSize: `${globals.iFontSize}px` }}
-        onClick={(event) => {
-          const entry = globals.NumPs[j]!;
-          console.log(entry);
-          openPsalmFrom(event.currentTarget, BigInt(parseInt(entry, 10)));
-        }}
       >
         {globals.azs_help_name[j]}
       </button>
     );
   }
+
+  // One handler for the whole list, so a keystroke that rebuilds the rows makes no handler each.
+  readonly onRowTap = (event: React.MouseEvent): void => {
+    const row = (event.target as Element).closest<HTMLElement>('button[data-j]');
+    if (!row) return;
+    const entry = globals.NumPs[Number(row.dataset.j)]!;
+    console.log(entry);
+    openPsalmFrom(row, BigInt(parseInt(entry, 10)));
+  };
 }
 
 /** The contents tab: the filter row, then a card per title, rows made as they scroll into view. */
@@ -52,9 +59,11 @@ export function AzsPage() {
   const [state] = useState(() => new _AzsPageState(rebuild));
   const { contentRef, scrollRef, scrollElement } = useScrollElement();
   const [filterHeight, measureFilter] = useHeight();
+  // The copies are made once; making them before the first keystroke keeps that keystroke quick.
+  useEffect(() => whenIdle(() => void loweredContent()), []);
 
   return (
-    <IonContent ref={contentRef} className="contents-screen">
+    <IonContent ref={contentRef} className="contents-screen" onClick={state.onRowTap}>
       {state._searchBar(measureFilter)}
       {scrollElement && (
         <Virtualizer scrollRef={scrollRef} startMargin={filterHeight} data={globals.azs_help_name}>

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonInput } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { globals } from '../shell/globals.ts';
 import { pushThroughKey } from '../shell/navigation.ts';
 import { openPsalmThroughKey } from '../reader/open_psalm.tsx';
@@ -34,16 +34,16 @@ function SearchForm({ buffer }: { buffer: TextBuffer }) {
   return (
     <IonContent className="ion-padding">
       <div className="search-form">
-        <IonInput
-          label="Введте номер псалма или фразу для поиска"
-          labelPlacement="floating"
-          fill="solid"
-          type="text"
-          value={buffer.text}
-          onIonInput={(event) => {
-            buffer.replace(event.detail.value ?? '');
-          }}
-        />
+        <label className="float-field">
+          <input
+            type="text"
+            placeholder=" "
+            autoComplete="off"
+            defaultValue={buffer.text}
+            onInput={(event) => buffer.replace(event.currentTarget.value)}
+          />
+          <span className="float-label">Введте номер псалма или фразу для поиска</span>
+        </label>
         <IonButton className="orange-button" onClick={searchByNumber}>
           Поиск по номеру
         </IonButton>

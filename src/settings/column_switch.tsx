@@ -1,5 +1,3 @@
-import { IonItem, IonToggle } from '@ionic/react';
-
 interface ColumnSwitchProps {
   on: boolean;
   onToggle: (on: boolean) => void;
@@ -8,10 +6,15 @@ interface ColumnSwitchProps {
 /** The row that switches the number grid between ten and five columns; the whole row toggles. */
 export function ColumnSwitch({ on, onToggle }: ColumnSwitchProps) {
   return (
-    <IonItem className="column-switch" lines="none">
-      <IonToggle checked={on} justify="space-between" onIonChange={(event) => onToggle(event.detail.checked)}>
-        Кол-во колонок при выборе псалма 10
-      </IonToggle>
-    </IonItem>
+    <label className="column-switch">
+      <span className="column-switch-title">Кол-во колонок при выборе псалма 10</span>
+      <input
+        type="checkbox"
+        role="switch"
+        className="switch"
+        checked={on}
+        onChange={(event) => onToggle(event.currentTarget.checked)}
+      />
+    </label>
   );
 }

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 /** An entry holds a value of the other type than the one asked for. */
@@ -62,16 +63,25 @@ export function typedStore(raw: RawStore): TypedStore {
   };
 }
 
-const platformRaw: RawStore = {
+const nativeRaw: RawStore = {
   get: async (key) => (await Preferences.get({ key })).value,
   set: (key, value) => Preferences.set({ key, value }),
 };
 
+// The same entries the plugin's web code keeps, read here directly: the plugin fetches that code
+// only at its first call, which would hold the first screen back by a round trip.
+const webPrefix = 'CapacitorStorage.';
+const webRaw: RawStore = {
+  get: async (key) => localStorage.getItem(webPrefix + key),
+  set: async (key, value) => localStorage.setItem(webPrefix + key, value),
+};
+
 /**
- * Obtains the platform's store. On the web it lives in localStorage, which a browser that
- * blocks site storage refuses: probe it once per request so that such a store fails here.
+ * Obtains the platform's store. On the web it lives in localStorage, which a browser that blocks
+ * site storage refuses: touching it here makes such a store fail to be obtained.
  */
 export async function obtainPlatformStore(): Promise<TypedStore> {
-  if (typeof localStorage !== 'undefined') localStorage.getItem('CapacitorStorage.probe');
-  return typedStore(platformRaw);
+  if (Capacitor.isNativePlatform()) return typedStore(nativeRaw);
+  void localStorage.length;
+  return typedStore(webRaw);
 }
