@@ -1,20 +1,5 @@
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    const found = execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-    if (found) return found;
-  } catch {
-    // not on PATH
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error(
-    'Chromium not found: put it on PATH or set CHROMIUM_PATH (Debian: apt-get install chromium)',
-  );
-}
+import { chromiumPath } from './tools/chromium_path.ts';
 
 // Separate ports and build folders let several checkouts run their browser tests at once.
 const port = Number(process.env.E2E_PORT ?? 4173);

@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
+import { chromiumPath } from './chromium_path.ts';
 
 export default defineConfig({
   testDir: '.',
   testMatch: 'make_icons.ts',
-  use: { launchOptions: { executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' } },
+  use: { launchOptions: { executablePath: chromiumPath() } },
 });
