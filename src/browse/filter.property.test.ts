@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { awkwardStrings } from '../content/awkward_strings.ts';
 import { psalmTexts } from '../content/text_table.ts';
 import { azs_main_name, azs_num_ps } from '../content/title_list.ts';
 import { filterOf, filterPass, type ContentsLists } from './filter.ts';
@@ -7,38 +8,15 @@ import { filterOf, filterPass, type ContentsLists } from './filter.ts';
 const seed = Number(process.env.FC_SEED ?? 530);
 const LONG = 100_000;
 
-// Where a case-blind substring test can slip: case pairs, ё beside е, combining marks, a surrogate
-// pair that has a lower case of its own, lone surrogates, letters whose lower case is longer or
-// depends on the next letter, the separator, and blanks that trim() removes and ones it keeps.
-const tricky = [
-  ...'аАеЕёЁсСxXßẞİΣ',
-  '\u0301',
-  '\u0305',
-  '\u{10400}',
-  '\u{10428}',
-  '\ud801',
-  '\udc00',
-  '|',
-  '||',
-  ' ',
-  '  ',
-  '\t',
-  '\u00a0',
+const { awkwardString: trickyString, anyString } = awkwardStrings([
+  ...'сСxX',
   '\u2028',
   '\u200b',
   '1',
   '53',
   '.',
   '–',
-];
-const trickyString = (maxLength: number) =>
-  fc.array(fc.constantFrom(...tricky), { maxLength }).map((parts) => parts.join(''));
-const codeUnit = fc.integer({ min: 0, max: 0xffff }).map((c) => String.fromCharCode(c));
-const anyString = fc.oneof(
-  trickyString(14),
-  fc.string({ unit: 'binary', maxLength: 20 }),
-  fc.string({ unit: codeUnit, maxLength: 20 }),
-);
+]);
 
 /** What a user might type to find text j: a piece of it, some letters in capitals, blanks around. */
 function typedFrom(texts: readonly string[]): fc.Arbitrary<string> {

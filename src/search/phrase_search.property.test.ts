@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { awkwardStrings } from '../content/awkward_strings.ts';
 import { psalmTexts } from '../content/text_table.ts';
 import { azs_main_name } from '../content/title_list.ts';
 import { searchPhrase, type PhraseResults } from './phrase_search.ts';
@@ -7,33 +8,7 @@ import { searchPhrase, type PhraseResults } from './phrase_search.ts';
 const seed = Number(process.env.FC_SEED ?? 530);
 const LONG = 100_000;
 
-// Case pairs, ё beside е, combining marks, a surrogate pair with a lower case of its own, lone
-// surrogates, letters whose lower case is longer or depends on context, separators and blanks.
-const tricky = [
-  ...'аАеЕёЁпПgGßẞİΣ',
-  '\u0301',
-  '\u0305',
-  '\u{10400}',
-  '\u{10428}',
-  '\ud801',
-  '\udc00',
-  '|',
-  '||',
-  ' ',
-  '  ',
-  '\t',
-  '\u00a0',
-  '::',
-  '1.',
-];
-const trickyString = (maxLength: number) =>
-  fc.array(fc.constantFrom(...tricky), { maxLength }).map((parts) => parts.join(''));
-const codeUnit = fc.integer({ min: 0, max: 0xffff }).map((c) => String.fromCharCode(c));
-const anyString = fc.oneof(
-  trickyString(14),
-  fc.string({ unit: 'binary', maxLength: 20 }),
-  fc.string({ unit: codeUnit, maxLength: 20 }),
-);
+const { awkwardString: trickyString, anyString } = awkwardStrings([...'пПgG', '::', '1.']);
 
 /** A phrase cut from text j, some letters in capitals, blanks kept as they are. */
 function phraseFrom(texts: readonly string[]): fc.Arbitrary<string> {
