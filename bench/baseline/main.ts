@@ -3,6 +3,7 @@ import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-700.css';
 import '@fontsource/roboto/cyrillic-400.css';
 import '@fontsource/roboto/cyrillic-700.css';
+import '../../src/browse/browse.css';
 import './baseline.css';
 
 // The floor the contents screen is measured against: the same titles, cards, filter and
