@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { Fragment, useEffect, useReducer, useState } from 'react';
 import {
   IonContent,
   IonHeader,
@@ -49,7 +49,8 @@ export function RealWorldState() {
       </IonHeader>
       <div className="home-body">
         {globals.answ ? (
-          <TabBody key={selectedTab} page={_children()[selectedTab]!} />
+          // keyed by the tab: leaving a tab ends its page's per-visit state
+          <Fragment key={selectedTab}>{_children()[selectedTab]}</Fragment>
         ) : (
           <IonContent>
             <div className="loading">Загрузка...</div>
@@ -66,9 +67,4 @@ export function RealWorldState() {
       </IonTabBar>
     </IonPage>
   );
-}
-
-// Keyed by the tab: leaving a tab ends its page's per-visit state.
-function TabBody({ page }: { page: React.ReactElement }) {
-  return page;
 }
