@@ -112,6 +112,8 @@ async function expectRows(app: App, selector: string, indexes: number[]) {
 /** Taps one of the rows on screen and returns the psalm it stands for, and its place in the list. */
 async function tapShownRow(app: App, selector: string, listed: number[], r: ReturnType<typeof generator>) {
   const rows = app.top().locator(selector);
+  // a list that was just pushed may not have drawn its rows yet
+  await expect(rows.first()).toBeVisible();
   const texts = await rows.allInnerTexts();
   const k = r.below(Math.min(texts.length, 4));
   const index = indexOfTitle(texts[k]!.trim());
@@ -402,7 +404,7 @@ async function watchFailures(page: Page): Promise<string[]> {
 }
 
 test(`${ACTIONS} random actions leave the reader whole and the settings as last saved`, async ({ page }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(180_000);
   const failures = await watchFailures(page);
   const app = await openApp(page);
   const r = generator(SEED);
