@@ -27,7 +27,7 @@ const screens: Array<[string, (app: App) => Promise<void>]> = [
     'results page',
     async (app) => {
       await tapTab(app, 'Поиск');
-      await app.top().getByRole('textbox').fill('а');
+      await app.top().getByRole('textbox', { name: 'Введте номер псалма или фразу для поиска' }).fill('а');
       await app.top().getByRole('button', { name: 'Поиск по фразе' }).tap();
       await expect(title(app)).toHaveText('Найденные Псалмы');
       await expect(app.top().locator('.result-row').first()).toBeVisible();

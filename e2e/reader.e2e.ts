@@ -101,7 +101,9 @@ test('the psalm page covers the tab bar; the back arrow, browser back and hardwa
     await pop();
     await expect(title(app)).toHaveText("Сборник 'Пеларим'");
     await expect(page.getByRole('tab', { name: 'Поиск' })).toHaveAttribute('aria-selected', 'true');
-    await expect(app.top().getByRole('textbox')).toHaveValue('17');
+    await expect(
+      app.top().getByRole('textbox', { name: 'Введте номер псалма или фразу для поиска' }),
+    ).toHaveValue('17');
   }
   // back on the home page is the platform's: no error, the home page stays
   await page.evaluate(() => document.dispatchEvent(new CustomEvent('backbutton')));

@@ -84,7 +84,7 @@ test('no screen breaks the policy, and the offline worker starts under it', asyn
   await page.goBack();
 
   await tapTab(app, 'Поиск');
-  await app.top().getByRole('textbox').fill(piece);
+  await app.top().getByRole('textbox', { name: 'Введте номер псалма или фразу для поиска' }).fill(piece);
   await app.top().getByRole('button', { name: 'Поиск по фразе' }).tap();
   await expect(title(app)).toHaveText('Найденные Псалмы');
   await app.top().locator('.result-row').first().tap();
@@ -100,7 +100,9 @@ test('no screen breaks the policy, and the offline worker starts under it', asyn
   await page.keyboard.press('ArrowRight');
   await app.top().getByRole('switch').tap();
   await app.top().getByRole('button', { name: 'Сохранить настройки' }).tap();
-  await expect(app.top().getByRole('textbox')).toHaveValue('Изменить размер шрифта(18.0)');
+  await expect(app.top().getByRole('textbox', { name: 'Размер шрифта' })).toHaveValue(
+    'Изменить размер шрифта(18.0)',
+  );
 
   await page.evaluate(() => navigator.serviceWorker.ready);
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
@@ -178,7 +180,7 @@ test('markup typed into the filter, the search field or the caption stays plain 
   await noMarkupRan();
 
   await tapTab(app, 'Поиск');
-  const field = app.top().getByRole('textbox');
+  const field = app.top().getByRole('textbox', { name: 'Введте номер псалма или фразу для поиска' });
   await field.fill(MARKUP);
   await app.top().getByRole('button', { name: 'Поиск по фразе' }).tap();
   await expect(title(app)).toHaveText('Найденные Псалмы');
@@ -191,8 +193,8 @@ test('markup typed into the filter, the search field or the caption stays plain 
   await expect(title(app)).toHaveText("Сборник 'Пеларим'");
 
   await tapTab(app, 'Настройки');
-  await app.top().getByRole('textbox').fill(MARKUP);
-  await expect(app.top().getByRole('textbox')).toHaveValue(MARKUP);
+  await app.top().getByRole('textbox', { name: 'Размер шрифта' }).fill(MARKUP);
+  await expect(app.top().getByRole('textbox', { name: 'Размер шрифта' })).toHaveValue(MARKUP);
   await noMarkupRan();
 
   expect(dialogs).toEqual([]);
