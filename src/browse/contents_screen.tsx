@@ -53,8 +53,6 @@ class _AzsPageState {
   };
 }
 
-const FIRST_SCREEN_ROWS = 20;
-
 /** The contents tab: the filter row, then a card per title, rows made as they scroll into view. */
 export function AzsPage() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -67,13 +65,10 @@ export function AzsPage() {
   return (
     <IonContent ref={contentRef} className="contents-screen" onClick={state.onRowTap}>
       {state._searchBar(measureFilter)}
-      {scrollElement ? (
+      {scrollElement && (
         <Virtualizer scrollRef={scrollRef} startMargin={filterHeight} data={globals.azs_help_name}>
           {(_title, j) => state._listItem(j)}
         </Virtualizer>
-      ) : (
-        // the first screenful at once, while the page's scroller is still being made
-        globals.azs_help_name.slice(0, FIRST_SCREEN_ROWS).map((_title, j) => state._listItem(j))
       )}
     </IonContent>
   );
