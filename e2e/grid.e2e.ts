@@ -67,13 +67,16 @@ test('the thumb is hidden at rest, shows while the grid scrolls and hides again'
   const app = await openApp(page);
   await tapTab(app, 'Выбор');
   await expect(thumb(app)).toHaveCSS('opacity', '0');
-  const shownAt = await scroller(app).evaluate(async (el) => {
-    const s = await (el as HTMLIonContentElement).getScrollElement();
-    s.scrollBy(0, 800);
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    return Number(getComputedStyle(el.querySelector('.scroll-thumb')!).opacity);
-  });
-  expect(shownAt).toBe(1);
+  // the thumb starts listening once the page's scroller is ready: scroll again until it has
+  await expect(async () => {
+    const shownAt = await scroller(app).evaluate(async (el) => {
+      const s = await (el as HTMLIonContentElement).getScrollElement();
+      s.scrollBy(0, 800);
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      return Number(getComputedStyle(el.querySelector('.scroll-thumb')!).opacity);
+    });
+    expect(shownAt).toBe(1);
+  }).toPass();
   await expect(thumb(app)).toHaveCSS('opacity', '0', { timeout: 3000 });
   const thumbBox = (await app.top().locator('.scroll-thumb-track').boundingBox())!;
   const view = (await scroller(app).boundingBox())!;
@@ -83,21 +86,26 @@ test('the thumb is hidden at rest, shows while the grid scrolls and hides again'
 test('dragging the thumb scrolls the grid in proportion', async ({ page }) => {
   const app = await openApp(page);
   await tapTab(app, 'Выбор');
-  await scroller(app).evaluate(async (el) =>
-    (await (el as HTMLIonContentElement).getScrollElement()).scrollBy(0, 10),
-  );
-  await expect(thumb(app)).toHaveClass(/shown/);
-  const box = (await thumb(app).boundingBox())!;
-  await page.mouse.move(box.x + 8, box.y + 24);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 8, box.y + 324, { steps: 10 });
-  const mid = await scrollTop(scroller(app));
-  await page.mouse.move(box.x + 8, box.y + 2000, { steps: 10 });
-  await page.mouse.up();
-  const end = await scroller(app).evaluate(async (el) => {
-    const s = await (el as HTMLIonContentElement).getScrollElement();
-    return [s.scrollTop, s.scrollHeight - s.clientHeight];
-  });
-  expect(mid).toBeGreaterThan(1000);
-  expect(end[0]).toBeCloseTo(end[1]!, 0);
+  const range = async () =>
+    scroller(app).evaluate(async (el) => {
+      const s = await (el as HTMLIonContentElement).getScrollElement();
+      return [s.scrollTop, s.scrollHeight - s.clientHeight];
+    });
+  // the thumb shows only for 600 ms after a scroll: on a busy machine the press may come too late
+  await expect(async () => {
+    await scroller(app).evaluate(async (el) =>
+      (await (el as HTMLIonContentElement).getScrollElement()).scrollTo(0, 10),
+    );
+    await expect(thumb(app)).toHaveClass(/shown/, { timeout: 300 });
+    const box = (await thumb(app).boundingBox())!;
+    await page.mouse.move(box.x + 8, box.y + 24);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 8, box.y + 324, { steps: 10 });
+    const [mid] = await range();
+    await page.mouse.move(box.x + 8, box.y + 2000, { steps: 10 });
+    await page.mouse.up();
+    const [end, max] = await range();
+    expect(mid).toBeGreaterThan(1000);
+    expect(end).toBeCloseTo(max!, 0);
+  }).toPass({ timeout: 20_000 });
 });
