@@ -1,17 +1,9 @@
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { installProbe } from './probe.ts';
-import { chromiumPath } from '../tools/chromium_path.ts';
+import { chromiumLaunchOptions } from '../tools/chromium_path.ts';
 
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch(chromiumLaunchOptions());
 }
 
 /** A fresh phone: empty cache, no service worker, no storage. */

@@ -15,3 +15,19 @@ export function chromiumPath(): string {
     'Chromium not found: put it on PATH or set CHROMIUM_PATH (Debian: apt-get install chromium)',
   );
 }
+
+/**
+ * How the tests and the benchmark start it: the background services a fresh profile starts would
+ * only try, and fail, to reach the network.
+ */
+export function chromiumLaunchOptions() {
+  return {
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-sync',
+    ],
+  };
+}
