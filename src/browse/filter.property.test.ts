@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { awkwardStrings } from '../content/awkward_strings.ts';
+import { awkwardStrings, repeatedTo } from '../content/awkward_strings.ts';
 import { psalmTexts } from '../content/text_table.ts';
 import { azs_main_name, azs_num_ps } from '../content/title_list.ts';
 import { filterOf, filterPass, type ContentsLists } from './filter.ts';
@@ -8,15 +8,7 @@ import { filterOf, filterPass, type ContentsLists } from './filter.ts';
 const seed = Number(process.env.FC_SEED ?? 530);
 const LONG = 100_000;
 
-const { awkwardString: trickyString, anyString } = awkwardStrings([
-  ...'сСxX',
-  '\u2028',
-  '\u200b',
-  '1',
-  '53',
-  '.',
-  '–',
-]);
+const { anyString, longString } = awkwardStrings([...'сСxX', '\u2028', '\u200b', '1', '53', '.', '–']);
 
 /** What a user might type to find text j: a piece of it, some letters in capitals, blanks around. */
 function typedFrom(texts: readonly string[]): fc.Arbitrary<string> {
@@ -126,9 +118,7 @@ describe('contents filter, against a reference that lower-cases anew and scans a
   });
 
   it('agrees on input of 100,000 characters, in the filter and in the texts', () => {
-    const longOf = (chunk: fc.Arbitrary<string>) =>
-      chunk.filter((c) => c.length > 0).map((c) => c.repeat(Math.ceil(LONG / c.length)).slice(0, LONG));
-    const longText = longOf(fc.oneof(trickyString(30), fc.string({ unit: 'binary', minLength: 1 })));
+    const longText = longString(LONG);
     const cases = fc
       .tuple(books, longText, fc.nat(), fc.nat({ max: LONG }), fc.boolean())
       .chain(([book, long, at, length, capitals]) => {
@@ -152,7 +142,7 @@ describe('contents filter, against a reference that lower-cases anew and scans a
 
     const shipped = { titles: azs_main_name, numbers: azs_num_ps };
     fc.assert(
-      fc.property(fc.oneof(longText, longOf(typedFrom(psalmTexts))), (typed) => {
+      fc.property(fc.oneof(longText, repeatedTo(LONG, typedFrom(psalmTexts))), (typed) => {
         expectAgreement(filterPass(filterOf(typed)), typed, shipped, psalmTexts);
       }),
       { seed, numRuns: 40 },

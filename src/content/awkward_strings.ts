@@ -31,5 +31,15 @@ export function awkwardStrings(extra: readonly string[]) {
     fc.string({ unit: 'binary', maxLength: 20 }),
     fc.string({ unit: codeUnit, maxLength: 20 }),
   );
-  return { awkwardString, anyString };
+  /** Strings of exactly `length` characters: an awkward or any piece, repeated. */
+  const longString = (length: number) =>
+    repeatedTo(length, fc.oneof(awkwardString(30), fc.string({ unit: 'binary', minLength: 1 })));
+  return { awkwardString, anyString, longString };
+}
+
+/** Each non-empty string of `chunk`, repeated to exactly `length` characters. */
+export function repeatedTo(length: number, chunk: fc.Arbitrary<string>): fc.Arbitrary<string> {
+  return chunk
+    .filter((c) => c.length > 0)
+    .map((c) => c.repeat(Math.ceil(length / c.length)).slice(0, length));
 }

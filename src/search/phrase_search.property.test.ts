@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { awkwardStrings } from '../content/awkward_strings.ts';
+import { awkwardStrings, repeatedTo } from '../content/awkward_strings.ts';
 import { psalmTexts } from '../content/text_table.ts';
 import { azs_main_name } from '../content/title_list.ts';
 import { searchPhrase, type PhraseResults } from './phrase_search.ts';
@@ -8,7 +8,7 @@ import { searchPhrase, type PhraseResults } from './phrase_search.ts';
 const seed = Number(process.env.FC_SEED ?? 530);
 const LONG = 100_000;
 
-const { awkwardString: trickyString, anyString } = awkwardStrings([...'пПgG', '::', '1.']);
+const { anyString, longString } = awkwardStrings([...'пПgG', '::', '1.']);
 
 /** A phrase cut from text j, some letters in capitals, blanks kept as they are. */
 function phraseFrom(texts: readonly string[]): fc.Arbitrary<string> {
@@ -83,9 +83,7 @@ describe('phrase search, against a reference that lower-cases anew and scans all
   });
 
   it('agrees on phrases and texts of 100,000 characters', () => {
-    const longOf = (chunk: fc.Arbitrary<string>) =>
-      chunk.filter((c) => c.length > 0).map((c) => c.repeat(Math.ceil(LONG / c.length)).slice(0, LONG));
-    const longText = longOf(fc.oneof(trickyString(30), fc.string({ unit: 'binary', minLength: 1 })));
+    const longText = longString(LONG);
     const cases = fc
       .tuple(books, longText, fc.nat(), fc.nat({ max: LONG }), fc.boolean())
       .chain(([book, long, at, length, capitals]) => {
@@ -101,7 +99,7 @@ describe('phrase search, against a reference that lower-cases anew and scans all
       { seed, numRuns: 60 },
     );
     fc.assert(
-      fc.property(fc.oneof(longText, longOf(phraseFrom(psalmTexts))), (phrase) => {
+      fc.property(fc.oneof(longText, repeatedTo(LONG, phraseFrom(psalmTexts))), (phrase) => {
         expectAgreement(searchPhrase(phrase), phrase, psalmTexts, azs_main_name);
       }),
       { seed, numRuns: 40 },
