@@ -35,16 +35,17 @@ export async function _getSetting(): Promise<void> {
       `settings: the store cannot be opened (${String(error)}); ${globals.answ ? 'the values read before stay' : 'the defaults apply'}`,
     );
   }
-  const [size, sizeList, columns] = store
+  const read = store
     ? await Promise.allSettled([
         store.getDouble(FONT_SIZE),
         store.getDouble(FONT_SIZE_LIST),
         store.getInt(KOL_PSALM_IN_STR),
       ])
-    : [];
+    : null;
 
   // From here on nothing awaits, so no screen sees a variable between its read and its default.
-  if (store && size && sizeList && columns) {
+  if (read) {
+    const [size, sizeList, columns] = read;
     globals.iFontSize = settledValue(FONT_SIZE, size) ?? DEFAULT_FONT_SIZE;
     globals.iFontSizeList = settledValue(FONT_SIZE_LIST, sizeList) ?? DEFAULT_FONT_SIZE;
     globals.iKolPsInStr = settledValue(KOL_PSALM_IN_STR, columns) ?? DEFAULT_KOL_PS_IN_STR;
