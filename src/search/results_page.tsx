@@ -9,8 +9,9 @@ import { VideoFind } from './video_find.tsx';
 
 /** The result list: the search runs at every build, from `FindPhrase`. */
 function _myFindView(scrollRef: React.RefObject<HTMLElement | null>, ready: boolean) {
-  const { findNumPs, findNames } = searchPhrase(globals.FindPhrase);
+  // until the page's scroller is ready the list cannot be drawn, so the search would be wasted
   if (!ready) return null;
+  const { findNumPs, findNames } = searchPhrase(globals.FindPhrase);
   return (
     <Virtualizer scrollRef={scrollRef} data={findNames}>
       {(psalmTitle, k) => (
