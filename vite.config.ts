@@ -1,40 +1,23 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { songbookPlugin } from './tools/songbook_plugin.ts';
+import { prerenderPlugin } from './tools/prerender_plugin.ts';
+import { jsx, preactAliases } from './tools/preact_aliases.ts';
+import { firstPaintPlugin } from './tools/first_paint_plugin.ts';
+import { headerPolicy } from './tools/csp.ts';
 
-// Ionic's packages declare no sideEffects, so without this every component ships.
-const sideEffectFree = /[\\/]node_modules[\\/](@ionic[\\/](core|react)|@stencil|ionicons)[\\/]/;
-
-// The app's own origin only. index.html carries the same policy as a meta tag, for where no header
-// can be set (the native shell), less frame-ancestors, which browsers heed only in a header.
-// Ionic's components write <style> elements, so style-src allows inline styles. ionicons parses
-// its data: SVG icons in place, so img-src needs no data:. The dev server sends no policy header:
-// React's refresh preamble there is an inline script, placed ahead of the meta tag.
-const contentSecurityPolicy = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self'",
-  "font-src 'self'",
-  "connect-src 'self'",
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "frame-ancestors 'none'",
-].join('; ');
 const securityHeaders = {
-  'Content-Security-Policy': contentSecurityPolicy,
+  'Content-Security-Policy': headerPolicy,
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
 };
 
 export default defineConfig({
   plugins: [
-    react(),
     songbookPlugin(),
+    firstPaintPlugin(),
+    prerenderPlugin(),
     VitePWA({
       // a new version takes over at the next start, without asking: the app has no dialogs
       registerType: 'autoUpdate',
@@ -70,9 +53,6 @@ export default defineConfig({
   build: {
     target: 'es2022',
     rolldownOptions: {
-      treeshake: {
-        moduleSideEffects: (id) => /\.css$/.test(id) || !sideEffectFree.test(id),
-      },
       output: {
         codeSplitting: {
           groups: [{ name: 'songbook', test: /virtual:songbook/ }],
@@ -81,11 +61,11 @@ export default defineConfig({
     },
   },
   preview: { headers: securityHeaders },
-  resolve: { conditions: ['browser', 'development|production', 'module'] },
+  resolve: { alias: preactAliases },
+  oxc: { jsx },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}'],
     // the property tests over the whole book run thousands of cases: a slow machine needs the room
     testTimeout: 60_000,
-    server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target'] } },
   },
 });

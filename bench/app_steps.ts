@@ -5,7 +5,7 @@ import type { Phrase } from './inputs.ts';
 
 const SEARCH_FIELD = 'Введте номер псалма или фразу для поиска';
 
-export const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+export const top = (page: Page) => page.locator('.stack-page:not([inert])');
 
 export async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(url);
@@ -19,7 +19,7 @@ export async function tapTab(page: Page, label: string): Promise<void> {
 /** Back to the home page, its transition over. */
 async function backHome(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: 'Назад' }).tap();
-  await page.waitForFunction(() => document.querySelectorAll('ion-nav > .ion-page').length === 1, undefined, {
+  await page.waitForFunction(() => document.querySelectorAll('.stack-page').length === 1, undefined, {
     polling: 50,
   });
 }

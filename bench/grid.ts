@@ -15,8 +15,8 @@ const FRAME_MS = 1000 / 60;
 
 const scrollTop = (page: Page) =>
   top(page)
-    .locator('ion-content')
-    .evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+    .locator('.scroll-body')
+    .evaluate((el) => el.scrollTop);
 
 async function settled(page: Page): Promise<number> {
   let before = await scrollTop(page);
@@ -75,8 +75,8 @@ async function touchScroll(page: Page, cdp: CDPSession, distance: number): Promi
 async function thumbDrag(page: Page, cdp: CDPSession): Promise<GridRun> {
   // The thumb takes touches only while shown: a scroll shows it for 600 ms.
   await top(page)
-    .locator('ion-content')
-    .evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollBy(0, -1));
+    .locator('.scroll-body')
+    .evaluate((el) => el.scrollBy(0, -1));
   await page.waitForTimeout(350);
   const box = await top(page).locator('.scroll-thumb').boundingBox();
   if (!box) throw new Error('the scroll thumb is not on screen');
@@ -99,8 +99,8 @@ async function thumbDrag(page: Page, cdp: CDPSession): Promise<GridRun> {
 
 async function toTop(page: Page): Promise<void> {
   await top(page)
-    .locator('ion-content')
-    .evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTo(0, 0));
+    .locator('.scroll-body')
+    .evaluate((el) => el.scrollTo(0, 0));
   // the thumb hides 600 ms after a scroll
   await page.waitForTimeout(800);
 }

@@ -41,9 +41,8 @@ export function installProbe(): void {
     });
 
   const topPage = (): Element | undefined => {
-    const pages = document.querySelectorAll('ion-nav > .ion-page');
-    const top = pages[pages.length - 1];
-    return top && !top.classList.contains('ion-page-invisible') ? top : undefined;
+    const pages = document.querySelectorAll('.stack-page:not([inert])');
+    return pages[pages.length - 1];
   };
 
   const shows = (check: Check): boolean => {
@@ -57,7 +56,7 @@ export function installProbe(): void {
     if (!top) return false;
     if (check.kind === 'results') return top.querySelector('.result-row')?.textContent === check.firstTitle;
     return (
-      top.querySelector('ion-title')?.textContent === check.title &&
+      top.querySelector('h1')?.textContent === check.title &&
       (top.querySelector('.psalm-text')?.textContent ?? '') !== ''
     );
   };

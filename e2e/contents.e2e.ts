@@ -89,8 +89,8 @@ test('the filter row keeps its text and focus when scrolled away', async ({ page
   await page.keyboard.type('1');
   await app
     .top()
-    .locator('ion-content')
-    .evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTo(0, 3000));
+    .locator('.scroll-body')
+    .evaluate((el) => el.scrollTo(0, 3000));
   await expect(field(app)).not.toBeInViewport();
   await page.keyboard.type('0');
   await expect(field(app)).toHaveValue('10');

@@ -48,7 +48,7 @@ async function setAndSave(app: App, { size, on }: { size: number; on: boolean },
     // the harshest "at once": the reload is asked for before the save's first await returns
     const loaded = app.page.waitForEvent('load');
     await app.page.evaluate(() => {
-      document.querySelector<HTMLElement>('ion-button.save-button')!.click();
+      document.querySelector<HTMLElement>('.save-button')!.click();
       location.reload();
     });
     await loaded;

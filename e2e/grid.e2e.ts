@@ -4,9 +4,8 @@ import { expectPsalm, title } from './psalm.ts';
 
 const cell = (app: App, label: string) => app.top().getByRole('button', { name: label, exact: true });
 const thumb = (app: App) => app.top().locator('.scroll-thumb');
-const scroller = (app: App) => app.top().locator('ion-content');
-const scrollTop = (content: Locator) =>
-  content.evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+const scroller = (app: App) => app.top().locator('.scroll-body');
+const scrollTop = (content: Locator) => content.evaluate((el) => el.scrollTop);
 
 async function columnsShown(app: App): Promise<number> {
   const first = await cell(app, '01').boundingBox();
@@ -70,10 +69,10 @@ test('the thumb is hidden at rest, shows while the grid scrolls and hides again'
   // the thumb starts listening once the page's scroller is ready: scroll again until it has
   await expect(async () => {
     const shownAt = await scroller(app).evaluate(async (el) => {
-      const s = await (el as HTMLIonContentElement).getScrollElement();
+      const s = el;
       s.scrollBy(0, 800);
       await new Promise((resolve) => setTimeout(resolve, 400));
-      return Number(getComputedStyle(el.querySelector('.scroll-thumb')!).opacity);
+      return Number(getComputedStyle(el.parentElement!.querySelector('.scroll-thumb')!).opacity);
     });
     expect(shownAt).toBe(1);
   }).toPass();
@@ -87,15 +86,13 @@ test('dragging the thumb scrolls the grid in proportion', async ({ page }) => {
   const app = await openApp(page);
   await tapTab(app, 'Выбор');
   const range = async () =>
-    scroller(app).evaluate(async (el) => {
-      const s = await (el as HTMLIonContentElement).getScrollElement();
+    scroller(app).evaluate((el) => {
+      const s = el;
       return [s.scrollTop, s.scrollHeight - s.clientHeight];
     });
   // the thumb shows only for 600 ms after a scroll: on a busy machine the press may come too late
   await expect(async () => {
-    await scroller(app).evaluate(async (el) =>
-      (await (el as HTMLIonContentElement).getScrollElement()).scrollTo(0, 10),
-    );
+    await scroller(app).evaluate((el) => el.scrollTo(0, 10));
     await expect(thumb(app)).toHaveClass(/shown/, { timeout: 300 });
     const box = (await thumb(app).boundingBox())!;
     await page.mouse.move(box.x + 8, box.y + 24);

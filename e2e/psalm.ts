@@ -11,7 +11,7 @@ export async function searchNumber(app: App, text: string): Promise<void> {
 }
 
 export function title(app: App): Locator {
-  return app.top().locator('ion-title');
+  return app.top().getByRole('heading', { level: 1 });
 }
 
 /** The lines of the psalm text on the top page, as a user would copy them. */

@@ -63,18 +63,15 @@ test('a step keeps the scroll offset; a new page starts at the top', async ({ pa
   const n = Math.min(longest + 1, 529);
   await searchNumber(app, String(n));
   await expectPsalm(app, n);
-  const scroller = app.top().locator('ion-content');
-  const scrollTop = () =>
-    scroller.evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+  const scroller = app.top().locator('.scroll-body');
+  const scrollTop = () => scroller.evaluate((el) => el.scrollTop);
   const maxTop = () =>
-    scroller.evaluate(async (el) => {
-      const s = await (el as HTMLIonContentElement).getScrollElement();
+    scroller.evaluate((el) => {
+      const s = el;
       return s.scrollHeight - s.clientHeight;
     });
   expect(await maxTop()).toBeGreaterThan(600);
-  await scroller.evaluate(async (el) =>
-    (await (el as HTMLIonContentElement).getScrollElement()).scrollTo(0, 600),
-  );
+  await scroller.evaluate((el) => el.scrollTo(0, 600));
   await expect.poll(scrollTop).toBe(600);
   await app.top().getByRole('button', { name: 'Следующий псалом' }).tap();
   await expectPsalm(app, n + 1);

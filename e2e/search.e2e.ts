@@ -42,7 +42,10 @@ test.describe('phrase search', () => {
     const app = await openApp(page);
     await searchPhrase(app, '');
     await expect(title(app)).toHaveText('Найденные Псалмы');
-    await expect(app.top().locator('ion-title')).toHaveJSProperty('textContent', 'Найденные Псалмы ');
+    await expect(app.top().getByRole('heading', { level: 1 })).toHaveJSProperty(
+      'textContent',
+      'Найденные Псалмы ',
+    );
     await expect(resultRows(app)).toHaveCount(0);
   });
 

@@ -3,20 +3,8 @@ import { openApp, tapTab, type App } from './app.ts';
 import { expectPsalm, searchNumber, title } from './psalm.ts';
 import { songbook } from './songbook.ts';
 
-/** The policy: the app's own origin and nothing else; Ionic's inline styles the one allowance. */
-const policy: Record<string, string[]> = {
-  'default-src': ["'self'"],
-  'script-src': ["'self'"],
-  'style-src': ["'self'", "'unsafe-inline'"],
-  'img-src': ["'self'"],
-  'font-src': ["'self'"],
-  'connect-src': ["'self'"],
-  'worker-src': ["'self'"],
-  'manifest-src': ["'self'"],
-  'object-src': ["'none'"],
-  'base-uri': ["'self'"],
-  'frame-ancestors': ["'none'"],
-};
+import { policy } from '../tools/csp.ts';
+
 // a meta tag cannot carry frame-ancestors: browsers heed it only in a header
 const metaPolicy = Object.fromEntries(Object.entries(policy).filter(([name]) => name !== 'frame-ancestors'));
 

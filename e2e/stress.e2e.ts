@@ -84,8 +84,7 @@ async function expectTitle(app: App, m: Model) {
   const shown = () =>
     app
       .top()
-      .locator('ion-title')
-      .first()
+      .getByRole('heading', { level: 1 })
       .textContent({ timeout: 2000 })
       .then((text) => text?.trim());
   await expect.poll(shown, often).toBe(titleOf(m));

@@ -1,11 +1,9 @@
-import { useEffect, useReducer, useState } from 'react';
-import { IonContent } from '@ionic/react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Virtualizer } from 'virtua';
 import { loweredContent } from '../content/lowered.ts';
 import { azs_main_name, azs_num_ps } from '../content/title_list.ts';
 import { globals } from '../shell/globals.ts';
-import { useScrollElement } from '../shell/scroll_element.ts';
-import { whenIdle } from '../shell/when_idle.ts';
+import { whenIdle } from './when_idle.ts';
 import { openPsalmFrom } from '../reader/open_psalm.tsx';
 import { filterOf, filterPass } from './filter.ts';
 import { FilterRow, useHeight } from './filter_row.tsx';
@@ -31,13 +29,7 @@ class _AzsPageState {
 
   _listItem(j: number) {
     return (
-      <button
-        key={j}
-        type="button"
-        className="title-card"
-        data-j={j}
-        style={{ fontSize: `${globals.iFontSize}px` }}
-      >
+      <button key={j} type="button" className="title-card" data-j={j}>
         {globals.azs_help_name[j]}
       </button>
     );
@@ -53,23 +45,34 @@ class _AzsPageState {
   };
 }
 
+/** Rows drawn before the list can measure anything: a tall phone's first screenful at the default size. */
+export const FIRST_ROWS = 18;
+
 /** The contents tab: the filter row, then a card per title, rows made as they scroll into view. */
 export function AzsPage() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => new _AzsPageState(rebuild));
-  const { contentRef, scrollRef, scrollElement } = useScrollElement();
+  const scrollRef = useRef<HTMLDivElement>(null);
   const [filterHeight, measureFilter] = useHeight();
   // The copies are made once; making them before the first keystroke keeps that keystroke quick.
   useEffect(() => whenIdle(() => void loweredContent()), []);
+  // The rows take their size from the page, so the first screen drawn at build time needs no
+  // change of markup for a saved size, and each build applies the size it reads.
+  useLayoutEffect(() => {
+    document.documentElement.style.setProperty('--row-size', `${globals.iFontSize}px`);
+  });
 
   return (
-    <IonContent ref={contentRef} className="contents-screen" onClick={state.onRowTap}>
+    <div ref={scrollRef} className="scroll-body contents-screen" onClick={state.onRowTap}>
       {state._searchBar(measureFilter)}
-      {scrollElement && (
-        <Virtualizer scrollRef={scrollRef} startMargin={filterHeight} data={globals.azs_help_name}>
-          {(_title, j) => state._listItem(j)}
-        </Virtualizer>
-      )}
-    </IonContent>
+      <Virtualizer
+        scrollRef={scrollRef}
+        startMargin={filterHeight}
+        data={globals.azs_help_name}
+        ssrCount={FIRST_ROWS}
+      >
+        {(_title, j) => state._listItem(j)}
+      </Virtualizer>
+    </div>
   );
 }

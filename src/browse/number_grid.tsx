@@ -1,38 +1,39 @@
-import { IonContent } from '@ionic/react';
+import { useState } from 'react';
 import { globals } from '../shell/globals.ts';
-import { useScrollElement } from '../shell/scroll_element.ts';
 import { openPsalmFrom } from '../reader/open_psalm.tsx';
 import { gridColumns, gridLabels } from './grid_layout.ts';
 import { ScrollThumb } from './scroll_thumb.tsx';
 import './browse.css';
 
 function NumberGrid({ labels, columns }: { labels: readonly string[]; columns: number }) {
-  const { contentRef, scrollElement } = useScrollElement();
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   // One handler for the whole grid: 530 cells need no handler each.
   const tapCell = (event: React.MouseEvent) => {
     const cell = (event.target as Element).closest<HTMLElement>('button[data-p]');
     if (cell) openPsalmFrom(cell, BigInt(cell.dataset.p!));
   };
   return (
-    <IonContent ref={contentRef} className="number-grid-page">
-      <div
-        className="number-grid"
-        style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}
-        onClick={tapCell}
-      >
-        {labels.map((label, p) => (
-          <button key={p} type="button" className="grid-cell" data-p={p}>
-            <span>{label}</span>
-          </button>
-        ))}
+    <div className="number-grid-page">
+      <div ref={setScrollElement} className="scroll-body number-grid-scroller">
+        <div
+          className="number-grid"
+          style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}
+          onClick={tapCell}
+        >
+          {labels.map((label, p) => (
+            <button key={p} type="button" className="grid-cell" data-p={p}>
+              <span>{label}</span>
+            </button>
+          ))}
+        </div>
       </div>
       {scrollElement && <ScrollThumb scrollElement={scrollElement} />}
-    </IonContent>
+    </div>
   );
 }
 
 /** The number grid page of the "Выбор" tab, made once per run with the column count read then. */
 export function _myGridView() {
   const labels = gridLabels();
-  return <NumberGrid key="1" labels={labels} columns={gridColumns(globals.iKolPsInStr)} />;
+  return <NumberGrid labels={labels} columns={gridColumns(globals.iKolPsInStr)} />;
 }

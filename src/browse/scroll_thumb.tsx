@@ -83,7 +83,7 @@ export function ScrollThumb({ scrollElement }: { scrollElement: HTMLElement }) {
   }, [scrollElement]);
 
   return (
-    <div slot="fixed" className="scroll-thumb-track" ref={trackRef} aria-hidden="true">
+    <div className="scroll-thumb-track" ref={trackRef} aria-hidden="true">
       <div className="scroll-thumb" ref={thumbRef} />
     </div>
   );

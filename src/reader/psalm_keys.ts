@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { goBack } from '../shell/navigation.ts';
+import { goBack, isOnTop } from '../shell/navigation.ts';
 
 /**
  * Keyboard on a tablet or desktop: the arrows step as the chevrons do, Escape or Alt+Left goes
@@ -12,7 +12,7 @@ export function usePsalmKeys(back: () => void, forward: () => void) {
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       const page = pageRef.current;
-      if (!page || page.classList.contains('ion-page-hidden') || page.nextElementSibling) return;
+      if (!page || !isOnTop(page)) return;
       const target = event.target as HTMLElement | null;
       if (target?.closest('input, textarea')) return;
       if (event.key === 'Escape' || (event.altKey && event.key === 'ArrowLeft')) goBack();

@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
-import { chevronBack, chevronForward } from 'ionicons/icons';
 import { globals } from '../shell/globals.ts';
+import { ChevronBackIcon, ChevronForwardIcon } from '../shell/icons.tsx';
 import { PushedPage } from '../shell/pushed_page.tsx';
+import { IconButton } from '../shell/title_bar.tsx';
 import { PsalmText } from './psalm_text.tsx';
 import { _buildTextSpanWithSplittedText2 } from './text_layout.ts';
 import { stepBack, stepForward } from './steps.ts';
 import { usePsalmKeys } from './psalm_keys.ts';
 import { useScreenAwake } from './wake_lock.ts';
+import './reader.css';
 
 export interface PageListRichText3State {
   /** The psalm number in the title: `numPsalom` + 1 when the page is made, then moved by the steps. */
@@ -27,21 +28,21 @@ export function PageListRichText3() {
   };
   const back = () => step(stepBack);
   const forward = () => step(stepForward);
-  const pageRef = usePsalmKeys(back, forward);
+  const bodyRef = usePsalmKeys(back, forward);
   useScreenAwake();
 
   return (
     <PushedPage
-      pageRef={pageRef}
+      bodyRef={bodyRef}
       title={`Псалом ${state.titleNumber}`}
       actions={
         <>
-          <IonButton aria-label="Предыдущий псалом" onClick={back}>
-            <IonIcon slot="icon-only" icon={chevronBack} aria-hidden="true" />
-          </IonButton>
-          <IonButton aria-label="Следующий псалом" onClick={forward}>
-            <IonIcon slot="icon-only" icon={chevronForward} aria-hidden="true" />
-          </IonButton>
+          <IconButton label="Предыдущий псалом" onClick={back}>
+            <ChevronBackIcon />
+          </IconButton>
+          <IconButton label="Следующий псалом" onClick={forward}>
+            <ChevronForwardIcon />
+          </IconButton>
         </>
       }
     >

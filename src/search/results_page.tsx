@@ -2,18 +2,17 @@ import { Virtualizer } from 'virtua';
 import { globals } from '../shell/globals.ts';
 import type { PageRoute } from '../shell/navigation.ts';
 import { PushedPage } from '../shell/pushed_page.tsx';
-import { useScrollElement } from '../shell/scroll_element.ts';
+import { useRef } from 'react';
 import { openPsalmFrom } from '../reader/open_psalm.tsx';
 import { searchPhrase } from './phrase_search.ts';
 import { VideoFind } from './video_find.tsx';
 
 /** The result list: the search runs at every build, from `FindPhrase`. */
-function _myFindView(scrollRef: React.RefObject<HTMLElement | null>, ready: boolean) {
-  // until the page's scroller is ready the list cannot be drawn, so the search would be wasted
-  if (!ready) return null;
+function _myFindView(scrollRef: React.RefObject<HTMLElement | null>) {
   const { findNumPs, findNames } = searchPhrase(globals.FindPhrase);
   return (
-    <Virtualizer scrollRef={scrollRef} data={findNames}>
+    // the first rows come with the push itself, before anything is measured
+    <Virtualizer scrollRef={scrollRef} data={findNames} ssrCount={FIRST_RESULT_ROWS}>
       {(psalmTitle, k) => (
         <button
           key={k}
@@ -31,11 +30,13 @@ function _myFindView(scrollRef: React.RefObject<HTMLElement | null>, ready: bool
   );
 }
 
+const FIRST_RESULT_ROWS = 16;
+
 function MyFindPhraseState() {
-  const { contentRef, scrollRef, scrollElement } = useScrollElement();
+  const scrollRef = useRef<HTMLDivElement>(null);
   return (
-    <PushedPage title="Найденные Псалмы " contentRef={contentRef}>
-      {_myFindView(scrollRef, scrollElement !== null)}
+    <PushedPage title="Найденные Псалмы " bodyRef={scrollRef}>
+      {_myFindView(scrollRef)}
     </PushedPage>
   );
 }

@@ -1,4 +1,3 @@
-import { IonButton, IonContent } from '@ionic/react';
 import { globals } from '../shell/globals.ts';
 import { pushThroughKey } from '../shell/navigation.ts';
 import { openPsalmThroughKey } from '../reader/open_psalm.tsx';
@@ -32,7 +31,7 @@ function SearchForm({ buffer }: { buffer: TextBuffer }) {
   };
 
   return (
-    <IonContent className="ion-padding">
+    <div className="scroll-body">
       <div className="search-form">
         <label className="float-field">
           <input
@@ -44,19 +43,19 @@ function SearchForm({ buffer }: { buffer: TextBuffer }) {
           />
           <span className="float-label">Введте номер псалма или фразу для поиска</span>
         </label>
-        <IonButton className="orange-button" onClick={searchByNumber}>
+        <button type="button" className="orange-button" onClick={searchByNumber}>
           Поиск по номеру
-        </IonButton>
-        <IonButton className="orange-button" onClick={searchByPhrase}>
+        </button>
+        <button type="button" className="orange-button" onClick={searchByPhrase}>
           Поиск по фразе
-        </IonButton>
+        </button>
       </div>
-    </IonContent>
+    </div>
   );
 }
 
 /** The search form page of the "Поиск" tab. */
 export function _myFind() {
   const buffer = new TextBuffer();
-  return <SearchForm key="2" buffer={buffer} />;
+  return <SearchForm buffer={buffer} />;
 }

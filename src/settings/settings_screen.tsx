@@ -1,5 +1,4 @@
 import { useReducer } from 'react';
-import { IonButton, IonContent } from '@ionic/react';
 import { globals } from '../shell/globals.ts';
 import { _loadSetting } from '../shell/settings.ts';
 import { CaptionField } from './caption_field.tsx';
@@ -32,17 +31,17 @@ export function MySettingState() {
   };
 
   return (
-    <IonContent>
+    <div className="scroll-body">
       <div className="settings-list">
         <CaptionField fontSize={globals.iFontSize} />
         <SizeSlider size={globals.iFontSize} onMove={moveSize} />
         <hr className="settings-divider" />
         <ColumnSwitch on={globals.iKolPsInStr === 10} onToggle={switchColumns} />
         <hr className="settings-divider" />
-        <IonButton className="orange-button save-button" expand="block" onClick={() => void _loadSetting()}>
+        <button type="button" className="orange-button save-button" onClick={() => void _loadSetting()}>
           Сохранить настройки
-        </IonButton>
+        </button>
       </div>
-    </IonContent>
+    </div>
   );
 }

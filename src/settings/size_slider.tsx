@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef } from 'react';
-import { IonRange } from '@ionic/react';
 import { sizeLabel } from './size_label.ts';
 
 const MIN_SIZE = 10;
@@ -14,31 +13,33 @@ interface SizeSliderProps {
 /** The text size slider, stopping at 10, 14, … 50. */
 export function SizeSlider({ size, onMove }: SizeSliderProps) {
   // A size the store holds outside the range stands at the nearest end, unchanged until a move.
-  const position = Math.min(MAX_SIZE, Math.max(MIN_SIZE, size));
-  // The range also reports a value set from code; only a stop other than the one shown is a move.
+  const clamped = Math.min(MAX_SIZE, Math.max(MIN_SIZE, size));
+  const position = MIN_SIZE + Math.round((clamped - MIN_SIZE) / SIZE_STEP) * SIZE_STEP;
   const shown = useRef(position);
   useLayoutEffect(() => {
     shown.current = position;
   });
 
   return (
-    <IonRange
-      className="size-slider"
-      aria-label="Размер шрифта"
-      min={MIN_SIZE}
-      max={MAX_SIZE}
-      step={SIZE_STEP}
-      snaps
-      ticks
-      pin
-      pinFormatter={sizeLabel}
-      value={position}
-      onIonInput={(event) => {
-        const value = event.detail.value;
-        if (typeof value !== 'number' || value === shown.current) return;
-        shown.current = value;
-        onMove(value);
-      }}
-    />
+    <div className="size-slider">
+      <input
+        type="range"
+        aria-label="Размер шрифта"
+        min={MIN_SIZE}
+        max={MAX_SIZE}
+        step={SIZE_STEP}
+        value={position}
+        aria-valuemin={MIN_SIZE}
+        aria-valuemax={MAX_SIZE}
+        aria-valuenow={position}
+        aria-valuetext={sizeLabel(size)}
+        onInput={(event) => {
+          const value = Number(event.currentTarget.value);
+          if (value === shown.current) return;
+          shown.current = value;
+          onMove(value);
+        }}
+      />
+    </div>
   );
 }

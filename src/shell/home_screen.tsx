@@ -1,20 +1,17 @@
 import { Fragment, useEffect, useReducer, useState } from 'react';
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonPage,
-  IonTabBar,
-  IonTabButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
 import { globals } from './globals.ts';
 import { _getSetting } from './settings.ts';
-import { _children, tabs } from './tab_pages.tsx';
-import { atHomeBack } from './home_back.ts';
-import { wireBackActions } from './navigation.ts';
+import { _children } from './tab_pages.tsx';
+import { TabBar } from './tab_bar.tsx';
+import { TitleBar } from './title_bar.tsx';
+
+let latestRead: Promise<void> | undefined;
+
+/** Starts the settings read of a home screen build; the body waits on the latest one only. */
+export function startBuildRead(): Promise<void> {
+  latestRead = _getSetting();
+  return latestRead;
+}
 
 /** The home screen: title bar, the selected tab's page behind the loading gate, and the tab bar. */
 export function RealWorldState() {
@@ -23,48 +20,32 @@ export function RealWorldState() {
   const [build, nextBuild] = useReducer((n: number) => n + 1, 0);
   const [, redrawBody] = useReducer((n: number) => n + 1, 0);
 
-  useEffect(() => wireBackActions(atHomeBack), []);
-
   useEffect(() => {
-    let latest = true;
-    void _getSetting().finally(() => {
-      if (latest) redrawBody();
+    // the first build's read was started before the first render, where the store allows
+    const read = latestRead ?? startBuildRead();
+    void read.finally(() => {
+      if (read === latestRead) redrawBody();
     });
-    return () => {
-      latest = false;
-    };
   }, [build]);
 
   const tapTab = (i: number) => {
+    startBuildRead();
     setSelectedTab(i);
     nextBuild();
   };
 
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonTitle className="home-title">Сборник &apos;Пеларим&apos;</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <div className="home-body">
+    <div className="page">
+      <TitleBar title="Сборник 'Пеларим'" centred />
+      <div className="home-body" id="tab-body" role="tabpanel" aria-labelledby={`tab-${selectedTab}`}>
         {globals.answ ? (
           // keyed by the tab: leaving a tab ends its page's per-visit state
           <Fragment key={selectedTab}>{_children()[selectedTab]}</Fragment>
         ) : (
-          <IonContent>
-            <div className="loading">Загрузка...</div>
-          </IonContent>
+          <div className="loading">Загрузка...</div>
         )}
       </div>
-      <IonTabBar>
-        {tabs.map(({ label, icon }, i) => (
-          <IonTabButton key={label} tab={String(i)} selected={i === selectedTab} onClick={() => tapTab(i)}>
-            <IonIcon icon={icon} aria-hidden="true" />
-            <IonLabel>{label}</IonLabel>
-          </IonTabButton>
-        ))}
-      </IonTabBar>
-    </IonPage>
+      <TabBar selectedTab={selectedTab} onTap={tapTab} />
+    </div>
   );
 }

@@ -1,17 +1,39 @@
 import type { ReactElement } from 'react';
 
-/** Makes the page a push shows; called by the page stack when the page is put on it. */
+/** Makes the page a push shows; called once, when the page is put on the stack. */
 export type PageRoute = () => ReactElement;
 
-/** The one page stack of the program, with the home page at its bottom. */
-export const navigatorKey: { current: HTMLIonNavElement | null } = { current: null };
+/** The page stack as the program drives it: the home page at the bottom, pushed pages above. */
+export interface PageStack {
+  push(route: PageRoute): void;
+  /** Removes the top `count` pushed pages; the home page stays. */
+  pop(count: number): void;
+  /** The number of pushed pages on the home page. */
+  readonly depth: number;
+}
 
-// Each push adds a browser history entry, so that the browser's back (button, gesture or key)
-// pops the page; every other back action goes through history too, to keep both in step.
-function pushOnto(nav: HTMLIonNavElement | null, route: PageRoute): void {
-  if (!nav) throw new Error('the page stack is not on screen yet');
-  history.pushState({ pushed: true }, '');
-  void nav.push(route);
+/** The one page stack of the program. */
+export const navigatorKey: { current: PageStack | null } = { current: null };
+
+const stacks = new WeakMap<Element, PageStack>();
+
+/** Lets a tapped element find the stack drawn in `element`. */
+export function registerStack(element: Element, stack: PageStack): void {
+  stacks.set(element, stack);
+}
+
+/** The depth the browser's current history entry stands for. */
+function entryDepth(): number {
+  const depth: unknown = (history.state as { depth?: unknown } | null)?.depth;
+  return typeof depth === 'number' && Number.isSafeInteger(depth) && depth > 0 ? depth : 0;
+}
+
+// Each push adds a history entry, so the browser's back (button, gesture or key) pops the page;
+// every other back action goes through history too, so that stack and history never disagree.
+function pushOnto(stack: PageStack | null | undefined, route: PageRoute): void {
+  if (!stack) throw new Error('the page stack is not on screen yet');
+  stack.push(route);
+  history.pushState({ depth: stack.depth }, '');
 }
 
 /** The navigation facility: pushes through the global navigator key. */
@@ -21,7 +43,9 @@ export function pushThroughKey(route: PageRoute): void {
 
 /** The toolkit's own push: onto the page stack that encloses the tapped element. */
 export function pushFrom(element: Element, route: PageRoute): void {
-  pushOnto(element.closest('ion-nav'), route);
+  let node: Element | null = element;
+  while (node && !stacks.has(node)) node = node.parentElement;
+  pushOnto(node && stacks.get(node), route);
 }
 
 /** The back action of a pushed page. */
@@ -29,23 +53,27 @@ export function goBack(): void {
   history.back();
 }
 
-async function popIfPushed(): Promise<void> {
-  const nav = navigatorKey.current;
-  if (nav && (await nav.canGoBack())) await nav.pop();
+/** Brings the stack to the depth of the history entry the browser has moved to. */
+export function followHistory(): void {
+  const stack = navigatorKey.current;
+  if (!stack) return;
+  const depth = entryDepth();
+  if (depth < stack.depth) stack.pop(stack.depth - depth);
+  // Forward onto a page that back closed: that page is gone, so the entry is left again at once
+  // and a later back press is never spent on an entry that shows nothing.
+  else if (depth > stack.depth) history.go(stack.depth - depth);
 }
 
-let wired = false;
+/**
+ * After a reload on a pushed page, the browser still stands on that page's entry while the app
+ * starts on its home page: step back to the home entry, so that the next back press is not lost.
+ */
+export function leaveStaleEntries(): void {
+  const depth = entryDepth();
+  if (depth > 0) history.go(-depth);
+}
 
-/** Wires the platform's back actions to the page stack; `atHome` handles back on the home page. */
-export function wireBackActions(atHome: (otherwise: () => void) => void): void {
-  if (wired) return;
-  wired = true;
-  window.addEventListener('popstate', () => void popIfPushed());
-  document.addEventListener('ionBackButton', (event) => {
-    (
-      event as CustomEvent<{ register(priority: number, handler: (next: () => void) => void): void }>
-    ).detail.register(0, (next) => {
-      void navigatorKey.current?.canGoBack().then((canGoBack) => (canGoBack ? goBack() : atHome(next)));
-    });
-  });
+/** Whether the element is on the page at the top of the stack, the one the user sees and uses. */
+export function isOnTop(element: Element): boolean {
+  return element.closest('[inert]') === null;
 }

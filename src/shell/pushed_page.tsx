@@ -1,42 +1,33 @@
-import type { ReactNode } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import type { ReactNode, Ref } from 'react';
+import { ArrowBackIcon } from './icons.tsx';
 import { goBack } from './navigation.ts';
+import { IconButton, TitleBar } from './title_bar.tsx';
 
 interface PushedPageProps {
   title: string;
   /** Icon buttons at the trailing edge of the title bar. */
   actions?: ReactNode;
   children: ReactNode;
-  contentRef?: React.Ref<HTMLIonContentElement>;
-  pageRef?: React.Ref<HTMLDivElement>;
+  bodyRef?: Ref<HTMLDivElement>;
+  bodyClassName?: string;
 }
 
-/** A full-screen page over the home screen: title bar with the back arrow, then the body. */
-export function PushedPage({ title, actions, children, contentRef, pageRef }: PushedPageProps) {
+/** A full-screen page over the home screen: title bar with the back arrow, then the scrolling body. */
+export function PushedPage({ title, actions, children, bodyRef, bodyClassName }: PushedPageProps) {
   return (
-    <IonPage ref={pageRef}>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton aria-label="Назад" onClick={goBack}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-          {actions && <IonButtons slot="end">{actions}</IonButtons>}
-        </IonToolbar>
-      </IonHeader>
-      <IonContent ref={contentRef}>{children}</IonContent>
-    </IonPage>
+    <div className="page">
+      <TitleBar
+        title={title}
+        leading={
+          <IconButton label="Назад" onClick={goBack}>
+            <ArrowBackIcon />
+          </IconButton>
+        }
+        actions={actions}
+      />
+      <div ref={bodyRef} className={bodyClassName ? `scroll-body ${bodyClassName}` : 'scroll-body'}>
+        {children}
+      </div>
+    </div>
   );
 }

@@ -1,0 +1,33 @@
+import { Capacitor } from '@capacitor/core';
+import { followHistory, goBack, leaveStaleEntries, navigatorKey } from './navigation.ts';
+
+/**
+ * Wires every back action of the platform to the page stack, once, as the app starts. In a
+ * browser the back of the browser itself drives the stack through history; on Android the
+ * hardware back pops through history too, and on the home page leaves the app.
+ */
+export function wireBackActions(): void {
+  leaveStaleEntries();
+  window.addEventListener('popstate', followHistory);
+  if (!Capacitor.isNativePlatform()) {
+    // a web view that has a hardware back reports it so; on the home page the browser decides
+    document.addEventListener('backbutton', () => hardwareBack(() => undefined));
+    return;
+  }
+  let leaving = false;
+  void import('@capacitor/app').then(({ App }) =>
+    App.addListener('backButton', () =>
+      hardwareBack(() => {
+        // queued presses must not ask twice
+        if (leaving) return;
+        leaving = true;
+        void App.exitApp();
+      }),
+    ),
+  );
+}
+
+function hardwareBack(atHome: () => void): void {
+  if ((navigatorKey.current?.depth ?? 0) > 0) goBack();
+  else atHome();
+}

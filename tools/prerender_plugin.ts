@@ -1,0 +1,30 @@
+import { runnerImport, type Plugin } from 'vite';
+import { jsx, preactAliases } from './preact_aliases.ts';
+import { songbookPlugin } from './songbook_plugin.ts';
+
+const mountPoint = '<div id="root"></div>';
+
+/** Draws the first screen into index.html at build time, so it paints before any script runs. */
+export function prerenderPlugin(): Plugin {
+  return {
+    name: 'prerender-first-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        const { module } = await runnerImport<{ firstScreenMarkup(): string }>(
+          '/src/shell/first_screen.tsx',
+          {
+            configFile: false,
+            logLevel: 'error',
+            plugins: [songbookPlugin()],
+            resolve: { alias: preactAliases },
+            oxc: { jsx },
+          },
+        );
+        if (!html.includes(mountPoint)) throw new Error(`index.html has no ${mountPoint}`);
+        return html.replace(mountPoint, `<div id="root">${module.firstScreenMarkup()}</div>`);
+      },
+    },
+  };
+}
