@@ -4,6 +4,14 @@ import { songbookPlugin } from './songbook_plugin.ts';
 
 const mountPoint = '<div id="root"></div>';
 
+// The markup needs no styles; the page links the built stylesheet.
+const noStyles: Plugin = {
+  name: 'no-styles',
+  enforce: 'pre',
+  resolveId: (id) => (id.endsWith('.css') ? '\0no-styles' : undefined),
+  load: (id) => (id === '\0no-styles' ? 'export {};' : undefined),
+};
+
 /** Draws the first screen into index.html at build time, so it paints before any script runs. */
 export function prerenderPlugin(): Plugin {
   return {
@@ -17,9 +25,11 @@ export function prerenderPlugin(): Plugin {
           {
             configFile: false,
             logLevel: 'error',
-            plugins: [songbookPlugin()],
+            plugins: [noStyles, songbookPlugin()],
             resolve: { alias: preactAliases },
             oxc: { jsx },
+            // bundled, so that its imports of React meet the same aliases
+            environments: { inline: { resolve: { noExternal: ['virtua'] } } },
           },
         );
         if (!html.includes(mountPoint)) throw new Error(`index.html has no ${mountPoint}`);
