@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { followHistory, goBack, leaveStaleEntries, navigatorKey } from './navigation.ts';
+import { followHistory, goBack, leaveStaleEntries } from './navigation.ts';
 
 /**
  * Wires every back action of the platform to the page stack, once, as the app starts. In a
@@ -11,13 +11,13 @@ export function wireBackActions(): void {
   window.addEventListener('popstate', followHistory);
   if (!Capacitor.isNativePlatform()) {
     // a web view that has a hardware back reports it so; on the home page the browser decides
-    document.addEventListener('backbutton', () => hardwareBack(() => undefined));
+    document.addEventListener('backbutton', () => goBack());
     return;
   }
   let leaving = false;
   void import('@capacitor/app').then(({ App }) =>
     App.addListener('backButton', () =>
-      hardwareBack(() => {
+      goBack(() => {
         // queued presses must not ask twice
         if (leaving) return;
         leaving = true;
@@ -25,9 +25,4 @@ export function wireBackActions(): void {
       }),
     ),
   );
-}
-
-function hardwareBack(atHome: () => void): void {
-  if ((navigatorKey.current?.depth ?? 0) > 0) goBack();
-  else atHome();
 }

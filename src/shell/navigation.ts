@@ -48,13 +48,23 @@ export function pushFrom(element: Element, route: PageRoute): void {
   pushOnto(node && stacks.get(node), route);
 }
 
-/** The back action of a pushed page. */
-export function goBack(): void {
-  history.back();
+// Backs asked of history whose move has not arrived yet: quick presses must not overshoot the home page.
+let backsUnderway = 0;
+
+/**
+ * The back action of a pushed page (the arrow, a key, the hardware back). It goes through history,
+ * one entry per page; `atHome` is done instead when every page is already on its way out.
+ */
+export function goBack(atHome: () => void = () => undefined): void {
+  if ((navigatorKey.current?.depth ?? 0) - backsUnderway > 0) {
+    backsUnderway += 1;
+    history.back();
+  } else atHome();
 }
 
 /** Brings the stack to the depth of the history entry the browser has moved to. */
 export function followHistory(): void {
+  backsUnderway = Math.max(0, backsUnderway - 1);
   const stack = navigatorKey.current;
   if (!stack) return;
   const depth = entryDepth();

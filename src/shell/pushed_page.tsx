@@ -19,7 +19,7 @@ export function PushedPage({ title, actions, children, bodyRef, bodyClassName }:
       <TitleBar
         title={title}
         leading={
-          <IconButton label="Назад" onClick={goBack}>
+          <IconButton label="Назад" onClick={() => goBack()}>
             <ArrowBackIcon />
           </IconButton>
         }
