@@ -12,7 +12,8 @@ const render = (text: string) =>
   renderToStaticMarkup(createElement(PsalmText, { rich: layoutPsalm(0n, () => text, 14) }));
 
 // The whole markup a psalm may give: the box, then a span and a line break per line, nothing else.
-const shape = /^<div class="psalm-text">(?:<span style="[^"<>]*">[^<>]*<\/span><br\/>)*<\/div>$/;
+// a text may hold ">" as it is: only "<" could open an element
+const shape = /^<div class="psalm-text">(?:<span style="[^"<>]*">[^<]*<\/span><br\/>)*<\/div>$/;
 const shownPieces = (markup: string) =>
   [...markup.matchAll(/<span style="[^"<>]*">([^<>]*)<\/span>/g)].map(([, escaped]) =>
     escaped!
