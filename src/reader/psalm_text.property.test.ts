@@ -15,7 +15,7 @@ const render = (text: string) =>
 // a text may hold ">" as it is: only "<" could open an element
 const shape = /^<div class="psalm-text">(?:<span style="[^"<>]*">[^<]*<\/span><br\/>)*<\/div>$/;
 const shownPieces = (markup: string) =>
-  [...markup.matchAll(/<span style="[^"<>]*">([^<>]*)<\/span>/g)].map(([, escaped]) =>
+  [...markup.matchAll(/<span style="[^"<>]*">([^<]*)<\/span>/g)].map(([, escaped]) =>
     escaped!
       .replaceAll('&lt;', '<')
       .replaceAll('&gt;', '>')
