@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** The filter row: a plain one-line input, so each keystroke reaches the list without a detour. */
 export function FilterRow({
@@ -8,9 +8,15 @@ export function FilterRow({
   measureRef: (element: HTMLElement | null) => void;
   onText: (text: string) => void;
 }) {
+  const field = useRef<HTMLInputElement>(null);
+  // Text typed into the first screen before the app took it over still narrows the list.
+  useEffect(() => {
+    if (field.current?.value) onText(field.current.value);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <div className="filter-row" ref={measureRef}>
       <input
+        ref={field}
         className="filter-input"
         type="text"
         placeholder="Поиск..."

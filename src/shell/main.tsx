@@ -8,6 +8,23 @@ import { RealWorldApp } from './real_world_app.tsx';
 
 const afterFirstPaint = (work: () => void) => requestAnimationFrame(() => setTimeout(work, 0));
 
+interface FirstScreenWindow {
+  appStarted?: boolean;
+  earlyTap?: string;
+}
+
+/** Hydrates the first screen drawn at build time, then opens a title tapped while it was still inert. */
+function takeOver(root: HTMLElement, app: React.ReactElement): void {
+  const page = window as FirstScreenWindow;
+  hydrateRoot(root, app);
+  page.appStarted = true;
+  const tapped = page.earlyTap;
+  if (tapped === undefined) return;
+  delete page.earlyTap;
+  // the rows are live once hydration has committed, in this same task
+  root.querySelector<HTMLElement>(`.title-card[data-j="${CSS.escape(tapped)}"]`)?.click();
+}
+
 export function main(): void {
   const root = document.getElementById('root')!;
   const app = <RealWorldApp />;
@@ -15,7 +32,7 @@ export function main(): void {
   // again, and only once it has been painted, so that starting the scripts never delays it.
   const prerendered = root.firstElementChild !== null;
   const show = () =>
-    prerendered ? afterFirstPaint(() => hydrateRoot(root, app)) : createRoot(root).render(app);
+    prerendered ? afterFirstPaint(() => takeOver(root, app)) : createRoot(root).render(app);
   wireBackActions();
   const read = startBuildRead();
   // The web store answers at once, so its read completes before the first render and no
