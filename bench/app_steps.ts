@@ -30,7 +30,7 @@ const result = (page: Page) => page.evaluate(() => window.__bench.result());
  * A finger's tap on the middle of the element, found beforehand: Playwright's own tap works out
  * the target's accessible name and hit target around the tap, on the thread being measured.
  */
-async function tapOn(cdp: CDPSession, target: Locator): Promise<void> {
+export async function tapOn(cdp: CDPSession, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error(`${target.toString()} is not on screen`);

@@ -18,7 +18,7 @@ const full: Plan = {
   startRuns: 7,
   typingRuns: 5,
   phraseRuns: 5,
-  psalmRuns: 10,
+  psalmRuns: 20,
   gridRuns: 3,
   gridDistance: 4800,
   memoryRuns: 2,

@@ -16,6 +16,8 @@ export interface BenchProbe {
   arm(start: 'keydown' | 'pointerdown', check: Check): void;
   /** Milliseconds from the armed event to that paint. */
   result(): Promise<number>;
+  /** When the armed event came, in ms since navigation start. */
+  startedAt: number | null;
   startFrames(): void;
   /** Intervals between animation frames since `startFrames`, in ms. */
   stopFrames(): number[];
@@ -80,6 +82,7 @@ export function installProbe(): void {
 
   const probe: BenchProbe = {
     titlesAt: null,
+    startedAt: null,
     controlled: Boolean(navigator.serviceWorker?.controller),
     arm(start, check) {
       pending = new Promise<number>((resolve, reject) => {
@@ -100,7 +103,10 @@ export function installProbe(): void {
           afterNextPaint(() => resolve(performance.now() - from));
         };
         const observer = watch(test);
-        addEventListener(start, (e) => void (startedAt = e.timeStamp), { capture: true, once: true });
+        addEventListener(start, (e) => void (startedAt = probe.startedAt = e.timeStamp), {
+          capture: true,
+          once: true,
+        });
         if (!gateOpen) {
           addEventListener(
             'input',

@@ -14,7 +14,7 @@ export interface ThrottleRun {
   readonly start: { readonly app: readonly StartRun[]; readonly baseline: readonly StartRun[] };
   readonly typing: { readonly app: readonly KeySample[]; readonly baseline: readonly KeySample[] };
   readonly phrase: readonly PhraseSample[];
-  readonly psalm: readonly { readonly psalm: number; readonly ms: number }[];
+  readonly psalm: readonly { readonly psalm: number; readonly ms: number; readonly first: boolean }[];
   readonly grid: {
     readonly touch: readonly GridRun[];
     readonly wheel: readonly GridRun[];
@@ -46,13 +46,23 @@ function startRows(t: ThrottleRun): Row[] {
   const emptyApp = pick(t.start.app, 'empty', 'titles');
   const emptyBase = pick(t.start.baseline, 'empty', 'titles');
   const warmApp = pick(t.start.app, 'warm', 'titles');
+  const warmBase = pick(t.start.baseline, 'warm', 'titles');
+  const takesTap = summarise(t.start.app.map((r) => r.takesTap ?? NaN));
   return [
     {
       figure: 'start, empty cache: first titles painted (ms)',
       cpu,
       app: emptyApp,
       baseline: emptyBase,
-      budget: at4x(t.rate, { text: '≤ 1.5x base', met: emptyApp.median <= 1.5 * emptyBase.median }),
+      budget: at4x(t.rate, { text: '≤ 1.0x base', met: emptyApp.median <= emptyBase.median }),
+    },
+    {
+      figure: 'start: a title tapped at first paint opens its psalm (ms)',
+      cpu,
+      app: takesTap,
+      baseline: emptyBase,
+      budget: at4x(t.rate, { text: '≤ 1.5x base', met: takesTap.median <= 1.5 * emptyBase.median }),
+      note: 'served by the worker; base = bare page titles painted, taking taps from then on',
     },
     {
       figure: 'start, empty cache: first contentful paint (ms)',
@@ -64,8 +74,8 @@ function startRows(t: ThrottleRun): Row[] {
       figure: 'start, warm cache: first titles painted (ms)',
       cpu,
       app: warmApp,
-      baseline: pick(t.start.baseline, 'warm', 'titles'),
-      budget: at4x(t.rate, { text: '< 600 ms', met: warmApp.median < 600 }),
+      baseline: warmBase,
+      budget: at4x(t.rate, { text: '≤ 1.5x base', met: warmApp.median <= 1.5 * warmBase.median }),
       note: `app served by its service worker; its HTML in ${num(pick(t.start.app, 'warm', 'html').median)} ms (${num(pick(t.start.app, 'empty', 'html').median)} from the network)`,
     },
     {
@@ -88,8 +98,8 @@ function typingRow(t: ThrottleRun, filter: string): Row {
     app,
     baseline,
     budget: at4x(t.rate, {
-      text: 'p95 ≤ 1.5x base, < 50',
-      met: app.p95 <= 1.5 * baseline.p95 && app.p95 < 50,
+      text: 'p95 ≤ 1.0x base, < 50',
+      met: app.p95 <= baseline.p95 && app.p95 < 50,
     }),
     note:
       `p95 ratio ${(app.p95 / baseline.p95).toFixed(2)}x; first key median ${num(firstKeys.median)}` +
@@ -105,6 +115,7 @@ function appRows(t: ThrottleRun, inputs: BenchInputs, distance: number): Row[] {
   const common = phrase('common');
   const rare = phrase('rare');
   const psalm = summarise(t.psalm.map((p) => p.ms));
+  const firstPsalm = summarise(t.psalm.filter((p) => p.first).map((p) => p.ms));
   const grid = (runs: readonly GridRun[], what: string): Row => {
     const dropped = summarise(runs.map((r) => r.dropped));
     return {
@@ -130,7 +141,13 @@ function appRows(t: ThrottleRun, inputs: BenchInputs, distance: number): Row[] {
       budget: within100(rare),
       note: `${inputs.rare.count} psalm${inputs.rare.count === 1 ? '' : 's'}`,
     },
-    { figure: 'psalm page: tap on a cell to text (ms)', cpu, app: psalm, budget: within100(psalm) },
+    {
+      figure: 'psalm page: tap on a cell to text (ms)',
+      cpu,
+      app: psalm,
+      budget: within100(psalm),
+      note: `the first tap after start: median ${num(firstPsalm.median)}, max ${num(firstPsalm.max)}`,
+    },
     grid(t.grid.touch, `touch scroll ${distance} px`),
     grid(t.grid.wheel, `wheel scroll ${distance} px`),
     grid(t.grid.drag, 'thumb drag'),
@@ -168,7 +185,7 @@ function sizeRows({ sizes, throttles }: Measured): Row[] {
       figure: 'size: app JavaScript without the songbook (KB gzipped)',
       cpu: '',
       app: one(sizes.appJsGzip / KB),
-      budget: { text: '< 160 KB', met: sizes.appJsGzip < 160 * KB },
+      budget: { text: '< 60 KB', met: sizes.appJsGzip < 60 * KB },
       note: `${num(startJs / KB)} KB of it loaded at start; service worker files not counted`,
     },
     {

@@ -1,4 +1,5 @@
 import type { Browser, Page, Request } from '@playwright/test';
+import { tapOn } from './app_steps.ts';
 import { throttledPage, withPhone, type ThrottledPage } from './browser.ts';
 import type { KeyStep } from './inputs.ts';
 
@@ -12,6 +13,11 @@ export interface StartSample {
 
 export interface StartRun {
   readonly empty: StartSample;
+  /**
+   * For the app: navigation start to the psalm painted, for a tap on the first title sent as soon
+   * as the titles are painted; the moment from which the app acts on a tap.
+   */
+  readonly takesTap: number | null;
   readonly warm: StartSample;
   /** Paths of the scripts the first load fetched before its titles were painted. */
   readonly scripts: readonly string[];
@@ -67,8 +73,19 @@ export async function startRun(
     if (worker && !(await second.page.evaluate(() => window.__bench.controlled))) {
       throw new Error(`${url}: the second load was not served by the service worker`);
     }
-    return { empty, warm, scripts };
+    await second.page.close();
+    return { empty, warm, takesTap: worker ? await tapAtFirstTitles(await throttledPage(context, rate), url) : null, scripts };
   });
+}
+
+/** Loads the app (its worker serving it) and taps the first title the moment the titles are painted. */
+async function tapAtFirstTitles({ page, cdp }: ThrottledPage, url: string): Promise<number> {
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__bench.titlesAt !== null, undefined, { polling: 10 });
+  await page.evaluate(() => window.__bench.arm('pointerdown', { kind: 'psalm', title: 'Псалом 1' }));
+  await tapOn(cdp, page.locator('.title-card').first());
+  const ms = await page.evaluate(() => window.__bench.result());
+  return (await page.evaluate(() => window.__bench.startedAt!)) + ms;
 }
 
 async function typeKey({ page, cdp }: ThrottledPage, step: KeyStep): Promise<KeySample> {

@@ -27,16 +27,22 @@ export async function phraseRuns(
   });
 }
 
-/** Taps on cells of the grid's first screen, a different psalm each time. */
+/**
+ * Taps on cells of the grid's first screen, a different psalm each time, in fresh phones of a few
+ * taps each, so that the first tap after a start is among the samples more than once.
+ */
 export async function psalmRuns(browser: Browser, url: string, rate: number, runs: number) {
-  return withPhone(browser, rate, async ({ page, cdp }) => {
-    await openApp(page, url);
-    await tapTab(page, 'Выбор');
-    const samples: { psalm: number; ms: number }[] = [];
-    for (let run = 0; run < runs; run++) {
-      const psalm = 1 + ((run * 7 + 3) % 40);
-      samples.push({ psalm, ms: await psalmOnce(page, cdp, psalm) });
-    }
-    return samples;
-  });
+  const samples: { psalm: number; ms: number; first: boolean }[] = [];
+  const perPhone = 5;
+  for (let start = 0; start < runs; start += perPhone) {
+    await withPhone(browser, rate, async ({ page, cdp }) => {
+      await openApp(page, url);
+      await tapTab(page, 'Выбор');
+      for (let run = start; run < Math.min(runs, start + perPhone); run++) {
+        const psalm = 1 + ((run * 7 + 3) % 40);
+        samples.push({ psalm, ms: await psalmOnce(page, cdp, psalm), first: run === start });
+      }
+    });
+  }
+  return samples;
 }
