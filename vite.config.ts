@@ -36,8 +36,9 @@ export default defineConfig({
     react(),
     songbookPlugin(),
     VitePWA({
-      // a new version takes over at the next start, without asking: the app has no dialogs
-      registerType: 'autoUpdate',
+      // A new version waits, unasked, for the next start: taking over an open page would leave it
+      // asking for chunks of its own version that the new worker no longer serves.
+      registerType: 'prompt',
       injectRegister: 'script',
       includeAssets: ['icon.svg', 'icons/apple-touch-icon.png'],
       manifest: {
@@ -62,8 +63,8 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,
-        clientsClaim: true,
-        skipWaiting: true,
+        clientsClaim: false,
+        skipWaiting: false,
       },
     }),
   ],
