@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { missingAssetsPlugin } from './tools/missing_assets_plugin.ts';
 import { songbookPlugin } from './tools/songbook_plugin.ts';
 
 // Ionic's packages declare no sideEffects, so without this every component ships.
@@ -35,9 +36,13 @@ export default defineConfig({
   plugins: [
     react(),
     songbookPlugin(),
+    missingAssetsPlugin(),
     VitePWA({
-      // A new version waits, unasked, for the next start: taking over an open page would leave it
-      // asking for chunks of its own version that the new worker no longer serves.
+      // The worker takes no open page over (see src/shell/sw.ts), so a new version waits, unasked,
+      // for the next start. It is built as sw.js: the pages already installed register that name.
+      strategies: 'injectManifest',
+      srcDir: 'src/shell',
+      filename: 'sw.ts',
       registerType: 'prompt',
       injectRegister: 'script',
       includeAssets: ['icon.svg', 'icons/apple-touch-icon.png'],
@@ -59,12 +64,8 @@ export default defineConfig({
           { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
+      injectManifest: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
-        navigateFallback: '/index.html',
-        cleanupOutdatedCaches: true,
-        clientsClaim: false,
-        skipWaiting: false,
       },
     }),
   ],
