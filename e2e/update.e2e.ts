@@ -47,6 +47,26 @@ function newWorkerOutcome(page: Page): Promise<string> {
   });
 }
 
+type WorkerStatus = 'new' | 'installing' | 'installed' | 'activating' | 'activated' | 'redundant';
+
+/**
+ * A waiting worker takes over once the window it waited for has gone, which the browser learns a
+ * moment after the close: a start tapped sooner would still get the old version. Waits, from a
+ * blank page that is no client of the worker, until no worker waits or activates.
+ */
+async function untilNoWorkerWaits(blank: Page): Promise<void> {
+  const cdp = await blank.context().newCDPSession(blank);
+  const statuses = new Map<string, WorkerStatus>();
+  cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+    for (const { versionId, status } of versions) statuses.set(versionId, status as WorkerStatus);
+  });
+  await cdp.send('ServiceWorker.enable');
+  await expect
+    .poll(() => [...statuses.values()].filter((status) => status === 'installed' || status === 'activating'))
+    .toEqual([]);
+  await cdp.detach();
+}
+
 interface Run {
   host: Host;
   context: BrowserContext;
@@ -77,6 +97,7 @@ async function withHost(
   const start = async () => {
     await page?.close();
     page = await context.newPage();
+    await untilNoWorkerWaits(page);
     await page.addInitScript(() => {
       navigator.serviceWorker?.addEventListener('controllerchange', () =>
         sessionStorage.setItem('controller-changed', '1'),
