@@ -45,7 +45,7 @@ export async function _getSetting(): Promise<void> {
     store = await obtainStore();
   } catch (error) {
     console.warn(
-      `settings: the store cannot be opened (${String(error)}); ${globals.answ ? 'the values read before stay' : 'the defaults apply'}`,
+      `settings: the store cannot be opened (${String(error)}); ${lastRead === defaults ? 'the defaults apply' : 'the values last read from it apply'}`,
     );
   }
   const read = store
