@@ -66,9 +66,9 @@ function filesUnder(folder: string): string[] {
 /**
  * Makes, from the build in `from`, the next version as a new build of changed code would be:
  * every file under assets/ renamed, every reference to it and the index page's precache
- * revision changed with it. Returns the new entry script's name.
+ * revision changed with it.
  */
-export function nextVersion(from: string, to: string): string {
+export function nextVersion(from: string, to: string): void {
   cpSync(from, to, { recursive: true });
   const renamed = new Map<string, string>();
   for (const name of readdirSync(join(to, 'assets'))) {
@@ -93,5 +93,4 @@ export function nextVersion(from: string, to: string): string {
   if (!found) throw new Error('sw.js holds no precache entry for index.html');
   const old = found[1] ?? found[2]!;
   writeFileSync(sw, readFileSync(sw, 'utf8').replace(found[0], found[0].replace(old, revision)));
-  return /src="\/assets\/([^"]+\.js)"/.exec(index.toString())![1]!;
 }

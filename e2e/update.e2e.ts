@@ -1,7 +1,7 @@
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, expect, test, type Page } from '@playwright/test';
 import { openApp, tapTab, type App } from './app.ts';
 import { startHost, nextVersion, type Host } from './host.ts';
 import { expectPsalm } from './psalm.ts';
@@ -69,7 +69,6 @@ async function untilNoWorkerWaits(blank: Page): Promise<void> {
 
 interface Run {
   host: Host;
-  context: BrowserContext;
   /** A start of the app in the same browser profile: a new window, as a tap on its icon opens. */
   start(): Promise<App>;
 }
@@ -108,7 +107,7 @@ async function withHost(
   try {
     const first = await start();
     await first.page.evaluate(() => navigator.serviceWorker.ready);
-    await body({ host, context, start }, b);
+    await body({ host, start }, b);
   } finally {
     await context.close();
     await host.close();
