@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { missingAssetsPlugin } from './tools/missing_assets_plugin.ts';
 import { songbookPlugin } from './tools/songbook_plugin.ts';
 import { prerenderPlugin } from './tools/prerender_plugin.ts';
 import { jsx, preactAliases } from './tools/preact_aliases.ts';
@@ -18,9 +19,14 @@ export default defineConfig({
     songbookPlugin(),
     firstPaintPlugin(),
     prerenderPlugin(),
+    missingAssetsPlugin(),
     VitePWA({
-      // a new version takes over at the next start, without asking: the app has no dialogs
-      registerType: 'autoUpdate',
+      // The worker takes no open page over (see src/shell/sw.ts), so a new version waits, unasked,
+      // for the next start. It is built as sw.js: the pages already installed register that name.
+      strategies: 'injectManifest',
+      srcDir: 'src/shell',
+      filename: 'sw.ts',
+      registerType: 'prompt',
       injectRegister: 'script',
       includeAssets: ['icon.svg', 'icons/apple-touch-icon.png'],
       manifest: {
@@ -41,12 +47,8 @@ export default defineConfig({
           { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
+      injectManifest: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
-        navigateFallback: '/index.html',
-        cleanupOutdatedCaches: true,
-        clientsClaim: true,
-        skipWaiting: true,
       },
     }),
   ],

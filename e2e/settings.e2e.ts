@@ -1,33 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectLines, openApp, tapTab, type App } from './app.ts';
-
-const SWITCH_TITLE = 'Кол-во колонок при выборе псалма 10';
-
-async function openSettings(page: Page, store?: Record<string, string>): Promise<App> {
-  const app = await openApp(page, store);
-  await tapTab(app, 'Настройки');
-  await expect(slider(app)).toBeVisible();
-  return app;
-}
-
-const caption = (app: App) => app.top().getByRole('textbox', { name: 'Размер шрифта' });
-const slider = (app: App) => app.top().getByRole('slider');
-const columnSwitch = (app: App) => app.top().getByRole('switch', { name: SWITCH_TITLE });
-const saveButton = (app: App) => app.top().getByRole('button', { name: 'Сохранить настройки' });
-
-async function expectSize(app: App, size: number, captionText = `Изменить размер шрифта(${size}.0)`) {
-  await expect(caption(app)).toHaveValue(captionText);
-  await expect(slider(app)).toHaveAttribute('aria-valuenow', String(size));
-}
-
-/** Moves the slider by keyboard, one stop per arrow press. */
-async function stepSlider(app: App, key: 'ArrowRight' | 'ArrowLeft', times = 1) {
-  await slider(app).focus();
-  for (let i = 0; i < times; i++) await app.page.keyboard.press(key);
-}
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+import { expect, test } from '@playwright/test';
+import { expectLines, tapTab, type App } from './app.ts';
+import {
+  caption,
+  columnSwitch,
+  expectSize,
+  openSettings,
+  saveButton,
+  slider,
+  stepSlider,
+  stored,
+} from './settings_page.ts';
 
 test('a first start shows size 14 on the second stop and the switch off', async ({ page }) => {
   const app = await openSettings(page);
@@ -116,9 +98,7 @@ test('save prints the column count, keeps the screen, and the values survive a r
   await expect(columnSwitch(app)).toBeChecked();
 });
 
-test('an unsaved size stays while the tab is tapped again and is gone after a visit elsewhere', async ({
-  page,
-}) => {
+test('an unsaved size is gone after a tap on a tab, the selected one included', async ({ page }) => {
   const app = await openSettings(page);
   await stepSlider(app, 'ArrowRight', 4);
   await expectSize(app, 30);
@@ -126,8 +106,10 @@ test('an unsaved size stays while the tab is tapped again and is gone after a vi
   let from = app.lines.length;
   await tapTab(app, 'Настройки');
   await expectLines(app, from, ['Rjk', '5']);
-  await expectSize(app, 30);
+  await expectSize(app, 14);
 
+  await stepSlider(app, 'ArrowRight', 4);
+  await expectSize(app, 30);
   from = app.lines.length;
   await tapTab(app, 'Оглавление');
   await expectLines(app, from, ['Rjk', '5']);

@@ -59,7 +59,7 @@ interface Model {
   stored: Settings | null;
   /** The three program-wide settings variables. */
   vars: Settings;
-  /** What the settings screen shows: a tab tap on it resets the variables but not the screen. */
+  /** What the settings screen shows: after a tab tap, the values the read put back. */
   shown: { size: number; on: boolean };
   tabTaps: number;
 }
@@ -181,10 +181,10 @@ const actions: Action[] = [
     run: async (app, m, r) => {
       const tab = r.below(TABS.length);
       await tapTab(app, TABS[tab]!);
-      if (tab === 3 && m.tab !== 3) m.shown = { size: m.vars.size, on: m.vars.columns === 10 };
       if (tab === 0 && m.tab !== 0) m.filter = '';
       m.tab = tab;
       m.vars = { ...(m.stored ?? defaults) };
+      if (tab === 3) m.shown = { size: m.vars.size, on: m.vars.columns === 10 };
       m.tabTaps++;
       await expect.poll(() => rjkCount(app), often).toBeGreaterThanOrEqual(m.tabTaps + 1);
       await expect(app.page.getByRole('tab', { name: TABS[tab]! })).toHaveAttribute('aria-selected', 'true');

@@ -5,6 +5,7 @@ import './theme.css';
 import { wireBackActions } from './back_actions.ts';
 import { startBuildRead } from './home_screen.tsx';
 import { RealWorldApp } from './real_world_app.tsx';
+import { reloadOnStaleChunk } from './stale_chunk_reload.ts';
 
 const afterFirstPaint = (work: () => void) => requestAnimationFrame(() => setTimeout(work, 0));
 
@@ -26,6 +27,7 @@ function takeOver(root: HTMLElement, app: React.ReactElement): void {
 }
 
 export function main(): void {
+  reloadOnStaleChunk();
   const root = document.getElementById('root')!;
   const app = <RealWorldApp />;
   // The first screen may be in the page already, drawn at build time: it is taken over, not drawn
