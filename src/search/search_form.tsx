@@ -32,7 +32,7 @@ function SearchForm({ buffer }: { buffer: TextBuffer }) {
   };
 
   return (
-    <IonContent className="ion-padding">
+    <IonContent>
       <div className="search-form">
         <label className="float-field">
           <input
