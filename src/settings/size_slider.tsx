@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
-import { IonRange } from '@ionic/react';
 import { sizeLabel } from './size_label.ts';
+import './size_slider.css';
 
 const MIN_SIZE = 10;
 const MAX_SIZE = 50;
@@ -11,34 +11,46 @@ interface SizeSliderProps {
   onMove: (size: number) => void;
 }
 
-/** The text size slider, stopping at 10, 14, … 50. */
+/** The stop a size stands at: the nearest of 10, 14, … 50, the higher one of two as near. */
+export function sliderStop(size: number): number {
+  const within = Math.min(MAX_SIZE, Math.max(MIN_SIZE, size));
+  return MIN_SIZE + SIZE_STEP * Math.round((within - MIN_SIZE) / SIZE_STEP);
+}
+
+/**
+ * The text size slider, stopping at 10, 14, … 50, with the size's value label in a pin over the
+ * knob while it is pressed or has keyboard focus. The label is the size itself, rounded: a stored
+ * size between two stops reads as itself, not as the stop the knob stands at, until the user moves.
+ */
 export function SizeSlider({ size, onMove }: SizeSliderProps) {
-  // A size the store holds outside the range stands at the nearest end, unchanged until a move.
-  const position = Math.min(MAX_SIZE, Math.max(MIN_SIZE, size));
-  // The range also reports a value set from code; only a stop other than the one shown is a move.
-  const shown = useRef(position);
+  const stop = sliderStop(size);
+  const label = sizeLabel(size);
+  const shown = useRef(stop);
   useLayoutEffect(() => {
-    shown.current = position;
+    shown.current = stop;
   });
+  const ratio = (stop - MIN_SIZE) / (MAX_SIZE - MIN_SIZE);
 
   return (
-    <IonRange
-      className="size-slider"
-      aria-label="Размер шрифта"
-      min={MIN_SIZE}
-      max={MAX_SIZE}
-      step={SIZE_STEP}
-      snaps
-      ticks
-      pin
-      pinFormatter={sizeLabel}
-      value={position}
-      onIonInput={(event) => {
-        const value = event.detail.value;
-        if (typeof value !== 'number' || value === shown.current) return;
-        shown.current = value;
-        onMove(value);
-      }}
-    />
+    <div className="size-slider" style={{ '--ratio': ratio } as React.CSSProperties}>
+      <input
+        type="range"
+        aria-label="Размер шрифта"
+        aria-valuetext={label}
+        min={MIN_SIZE}
+        max={MAX_SIZE}
+        step={SIZE_STEP}
+        value={stop}
+        onChange={(event) => {
+          const value = Number(event.currentTarget.value);
+          if (value === shown.current) return;
+          shown.current = value;
+          onMove(value);
+        }}
+      />
+      <span className="size-pin" aria-hidden="true">
+        <span>{label}</span>
+      </span>
+    </div>
   );
 }
