@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectLines, openApp, tapTab, type App } from './app.ts';
-import { sizeSlider as slider, stopPoint, tapStop } from './slider.ts';
+import { fingerDrag, sizeSlider as slider, stopPoint, tapStop } from './slider.ts';
 
 const SWITCH_TITLE = 'Кол-во колонок при выборе псалма 10';
 
@@ -60,6 +60,19 @@ test('dragging the slider to its right end sets 50, drawn at 50px, labelled 50 w
   await expect(pin(app, '50')).toBeHidden();
   await expect(caption(app)).toHaveCSS('font-size', '50px');
   await expect(caption(app)).toHaveCSS('line-height', '100px');
+});
+
+test('a finger on the knob shows the pin while it is down, moving with the stops', async ({ page }) => {
+  const app = await openSettings(page);
+  await fingerDrag(app, 14, 30, {
+    pressed: () => expect(pin(app, '14')).toBeVisible(),
+    moved: async () => {
+      await expect(pin(app, '30')).toBeVisible();
+      await expect(caption(app)).toHaveValue('Изменить размер шрифта(30.0)');
+    },
+  });
+  await expect(pin(app, '30')).toBeHidden();
+  await expectSize(app, 30);
 });
 
 test('a tap on the track moves the slider to the nearest stop', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { sizeLabel } from './size_label.ts';
 import './size_slider.css';
 
@@ -30,9 +30,15 @@ export function SizeSlider({ size, onMove }: SizeSliderProps) {
     shown.current = stop;
   });
   const ratio = (stop - MIN_SIZE) / (MAX_SIZE - MIN_SIZE);
+  // :active ends as soon as a finger starts to drag, so the press is followed by its pointer.
+  const [pressed, setPressed] = useState(false);
+  const release = () => setPressed(false);
 
   return (
-    <div className="size-slider" style={{ '--ratio': ratio } as React.CSSProperties}>
+    <div
+      className={pressed ? 'size-slider pressed' : 'size-slider'}
+      style={{ '--ratio': ratio } as React.CSSProperties}
+    >
       <input
         type="range"
         aria-label="Размер шрифта"
@@ -41,6 +47,13 @@ export function SizeSlider({ size, onMove }: SizeSliderProps) {
         max={MAX_SIZE}
         step={SIZE_STEP}
         value={stop}
+        onPointerDown={(event) => {
+          // the release may come outside the slider
+          event.currentTarget.setPointerCapture(event.pointerId);
+          setPressed(true);
+        }}
+        onPointerUp={release}
+        onPointerCancel={release}
         onChange={(event) => {
           const value = Number(event.currentTarget.value);
           if (value === shown.current) return;
