@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { openApp, tapTab, type App } from './app.ts';
+import { sizeSlider } from './slider.ts';
 
 export const SWITCH_TITLE = 'Кол-во колонок при выборе псалма 10';
 
@@ -12,13 +13,13 @@ export async function openSettings(page: Page, store?: Record<string, string>): 
 }
 
 export const caption = (app: App) => app.top().getByRole('textbox', { name: 'Размер шрифта' });
-export const slider = (app: App) => app.top().getByRole('slider');
+export const slider = sizeSlider;
 export const columnSwitch = (app: App) => app.top().getByRole('switch', { name: SWITCH_TITLE });
 export const saveButton = (app: App) => app.top().getByRole('button', { name: 'Сохранить настройки' });
 
 export async function expectSize(app: App, size: number, captionText = `Изменить размер шрифта(${size}.0)`) {
   await expect(caption(app)).toHaveValue(captionText);
-  await expect(slider(app)).toHaveAttribute('aria-valuenow', String(size));
+  await expect(slider(app)).toHaveValue(String(size));
 }
 
 /** Moves the slider by keyboard, one stop per arrow press. */

@@ -39,7 +39,7 @@ async function expectShown(app: App, size: number, columns: number, gridColumns:
   expect(await columnsShown(app)).toBe(gridColumns);
   await tapTab(app, 'Настройки');
   await expect(caption(app)).toHaveValue(`Изменить размер шрифта(${written(size)})`);
-  await expect(slider(app)).toHaveAttribute('aria-valuenow', String(nearestStop(size)));
+  await expect(slider(app)).toHaveValue(String(nearestStop(size)));
   await expect(columnSwitch(app)).toBeChecked({ checked: columns === 10 });
 }
 

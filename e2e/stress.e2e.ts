@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openApp, tapTab, type App } from './app.ts';
 import { title } from './psalm.ts';
 import { songbook } from './songbook.ts';
+import { tapStop } from './slider.ts';
 
 const SEED = Number(process.env.E2E_SEED ?? 530);
 const ACTIONS = 300;
@@ -284,11 +285,7 @@ const actions: Action[] = [
         stop = Math.min(50, Math.max(10, m.shown.size + (key === 'ArrowRight' ? 4 : -4)));
       } else {
         stop = 10 + 4 * r.below(11);
-        const track = (await app.top().locator('ion-range .range-slider').boundingBox())!;
-        await app.page.touchscreen.tap(
-          track.x + ((stop - 10) / 40) * (track.width - 1),
-          track.y + track.height / 2,
-        );
+        await tapStop(app, stop);
       }
       if (stop !== m.shown.size) {
         m.vars.size = stop;

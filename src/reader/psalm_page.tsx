@@ -8,7 +8,6 @@ import { _buildTextSpanWithSplittedText2 } from './text_layout.ts';
 import { stepBack, stepForward } from './steps.ts';
 import { usePsalmKeys } from './psalm_keys.ts';
 import { useScreenAwake } from './wake_lock.ts';
-import './reader.css';
 
 export interface PageListRichText3State {
   /** The psalm number in the title: `numPsalom` + 1 when the page is made, then moved by the steps. */

@@ -33,6 +33,8 @@ export function PageStackView({ home }: { home: ReactElement }) {
         return live.current.filter((e) => !e.leaving).length;
       },
       push(route: PageRoute) {
+        // the page below goes inert: a field there must not keep the focus (nor a phone its keyboard)
+        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
         update([...live.current, { id: nextId++, page: route(), leaving: false }]);
       },
       pop(count: number) {
