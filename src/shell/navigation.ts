@@ -90,5 +90,5 @@ export function leaveStaleEntries(): void {
 
 /** Whether the element is on the page at the top of the stack, the one the user sees and uses. */
 export function isOnTop(element: Element): boolean {
-  return element.closest('[inert]') === null;
+  return element.closest('[data-below]') === null;
 }
