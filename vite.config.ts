@@ -7,6 +7,7 @@ import { prerenderPlugin } from './tools/prerender_plugin.ts';
 import { jsx, preactAliases } from './tools/preact_aliases.ts';
 import { firstPaintPlugin } from './tools/first_paint_plugin.ts';
 import { headerPolicy } from './tools/csp.ts';
+import { inlineStylesPlugin } from './tools/inline_styles_plugin.ts';
 
 const securityHeaders = {
   'Content-Security-Policy': headerPolicy,
@@ -19,6 +20,7 @@ export default defineConfig({
     songbookPlugin(),
     firstPaintPlugin(),
     prerenderPlugin(),
+    inlineStylesPlugin(),
     missingAssetsPlugin(),
     VitePWA({
       // The worker takes no open page over (see src/shell/sw.ts), so a new version waits, unasked,
@@ -27,7 +29,8 @@ export default defineConfig({
       srcDir: 'src/shell',
       filename: 'sw.ts',
       registerType: 'prompt',
-      injectRegister: 'script',
+      // registered by the app itself (src/shell/offline_worker.ts), not by a script in the head
+      injectRegister: false,
       includeAssets: ['icon.svg', 'icons/apple-touch-icon.png'],
       manifest: {
         name: "Сборник 'Пеларим'",
@@ -54,6 +57,11 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    // The songbook is asked for by the entry once it runs, not in the page's head: the first
+    // screen's fonts then have the line to themselves (that screen is drawn without scripts).
+    modulePreload: {
+      resolveDependencies: (_file, deps) => deps.filter((dep) => !/songbook/.test(dep)),
+    },
     rolldownOptions: {
       output: {
         codeSplitting: {

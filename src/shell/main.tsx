@@ -6,6 +6,7 @@ import { wireBackActions } from './back_actions.ts';
 import { startBuildRead } from './home_screen.tsx';
 import { RealWorldApp } from './real_world_app.tsx';
 import { reloadOnStaleChunk } from './stale_chunk_reload.ts';
+import { registerOfflineWorker } from './offline_worker.ts';
 
 const afterFirstPaint = (work: () => void) => requestAnimationFrame(() => setTimeout(work, 0));
 
@@ -39,8 +40,13 @@ export function main(): void {
   const read = startBuildRead();
   // The web store answers at once, so its read completes before the first render and no
   // "Загрузка..." frame is drawn; the native store answers later, and the gate shows meanwhile.
-  if (Capacitor.isNativePlatform()) show();
-  else void read.finally(show);
+  if (Capacitor.isNativePlatform()) {
+    show();
+    return;
+  }
+  void read.finally(show);
+  // the native shell serves its files from the device already
+  registerOfflineWorker();
 }
 
 main();
