@@ -1,5 +1,5 @@
 import { globals } from '../shell/globals.ts';
-import { PSALM_COUNT } from '../content/songbook_format.ts';
+import { PSALM_COUNT } from '../content/psalm_count.ts';
 import { map_pesn } from '../content/text_table.ts';
 
 export interface Colour {

@@ -1,13 +1,11 @@
 import { globals } from './globals.ts';
 import { obtainPlatformStore, type TypedStore } from './preferences.ts';
 import { announceSettingsRead } from './settings_read_listeners.ts';
+import { DEFAULT_FONT_SIZE, DEFAULT_KOL_PSALM_IN_STR } from './setting_defaults.ts';
 
 export const FONT_SIZE = 'font_size';
 export const FONT_SIZE_LIST = 'font_size_list';
 export const KOL_PSALM_IN_STR = 'kol_psalm_in_str';
-
-export const DEFAULT_FONT_SIZE = 14.0;
-export const DEFAULT_KOL_PS_IN_STR = 5;
 
 let obtainStore: () => Promise<TypedStore> = obtainPlatformStore;
 
@@ -27,7 +25,7 @@ type ReadValues = Readonly<{ iFontSize: number; iFontSizeList: number; iKolPsInS
 const defaults: ReadValues = {
   iFontSize: DEFAULT_FONT_SIZE,
   iFontSizeList: DEFAULT_FONT_SIZE,
-  iKolPsInStr: DEFAULT_KOL_PS_IN_STR,
+  iKolPsInStr: DEFAULT_KOL_PSALM_IN_STR,
 };
 
 // What the last read that reached the store gave: a store lost later puts these back, not
@@ -62,7 +60,7 @@ export async function _getSetting(): Promise<void> {
     lastRead = {
       iFontSize: settledValue(FONT_SIZE, size) ?? DEFAULT_FONT_SIZE,
       iFontSizeList: settledValue(FONT_SIZE_LIST, sizeList) ?? DEFAULT_FONT_SIZE,
-      iKolPsInStr: settledValue(KOL_PSALM_IN_STR, columns) ?? DEFAULT_KOL_PS_IN_STR,
+      iKolPsInStr: settledValue(KOL_PSALM_IN_STR, columns) ?? DEFAULT_KOL_PSALM_IN_STR,
     };
   }
   Object.assign(globals, lastRead);
