@@ -14,8 +14,3 @@ export function gridColumns(stored: number): number {
   if (!Number.isInteger(stored) || stored < 1) return DEFAULT_KOL_PSALM_IN_STR;
   return Math.min(stored, PSALM_COUNT);
 }
-
-/** Row and column of the cell at position p, cells placed row by row, left to right. */
-export function cellPlace(p: number, columns: number): { row: number; column: number } {
-  return { row: Math.floor(p / columns), column: p % columns };
-}

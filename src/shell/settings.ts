@@ -3,9 +3,9 @@ import { obtainPlatformStore, type TypedStore } from './preferences.ts';
 import { announceSettingsRead } from './settings_read_listeners.ts';
 import { DEFAULT_FONT_SIZE, DEFAULT_KOL_PSALM_IN_STR } from './setting_defaults.ts';
 
-export const FONT_SIZE_KEY = 'font_size';
-export const FONT_SIZE_LIST_KEY = 'font_size_list';
-export const KOL_PSALM_IN_STR_KEY = 'kol_psalm_in_str';
+const FONT_SIZE_KEY = 'font_size';
+const FONT_SIZE_LIST_KEY = 'font_size_list';
+const KOL_PSALM_IN_STR_KEY = 'kol_psalm_in_str';
 
 let obtainStore: () => Promise<TypedStore> = obtainPlatformStore;
 
