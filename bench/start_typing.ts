@@ -75,7 +75,12 @@ export async function startRun(
       throw new Error(`${url}: the second load was not served by the service worker`);
     }
     await second.page.close();
-    return { empty, warm, takesTap: worker ? await tapAtFirstTitles(await throttledPage(context, rate), url) : null, scripts };
+    return {
+      empty,
+      warm,
+      takesTap: worker ? await tapAtFirstTitles(await throttledPage(context, rate), url) : null,
+      scripts,
+    };
   });
 }
 

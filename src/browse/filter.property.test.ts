@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { awkwardStrings, repeatedTo } from '../content/awkward_strings.ts';
+import { awkwardStrings, repeatedTo } from '../../test_support/awkward_strings.ts';
+import { referenceFilter } from '../../test_support/reference_search.ts';
 import { psalmTexts } from '../content/text_table.ts';
 import { azs_main_name, azs_num_ps } from '../content/title_list.ts';
 import { filterOf, filterPass, type ContentsLists } from './filter.ts';
@@ -51,24 +52,13 @@ const lowerAll = ({ titles, texts }: Book) => ({
   texts: texts.map((t) => t.toLowerCase()),
 });
 
-/** The filter as the contents screen promises it, done the slow way: lower-case anew, scan all. */
-function referencePass(typed: string, titles: readonly string[], texts: readonly string[]): number[] | 'all' {
-  const f = typed.toLowerCase().trim();
-  if (f === '') return 'all';
-  const kept: number[] = [];
-  for (let j = 0; j < titles.length; j++) {
-    if (titles[j]!.toLowerCase().includes(f) || texts[j]!.toLowerCase().includes(f)) kept.push(j);
-  }
-  return kept;
-}
-
 function expectAgreement(
   result: ContentsLists,
   typed: string,
   full: ContentsLists,
   texts: readonly string[],
 ) {
-  const expected = referencePass(typed, full.titles, texts);
+  const expected = referenceFilter(typed, full.titles, texts);
   if (expected === 'all') {
     expect(result.titles).toBe(full.titles);
     expect(result.numbers).toBe(full.numbers);

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { awkwardStrings, repeatedTo } from '../content/awkward_strings.ts';
+import { awkwardStrings, repeatedTo } from '../../test_support/awkward_strings.ts';
+import { referencePhrase } from '../../test_support/reference_search.ts';
 import { psalmTexts } from '../content/text_table.ts';
 import { azs_main_name } from '../content/title_list.ts';
 import { searchPhrase, type PhraseResults } from './phrase_search.ts';
@@ -35,20 +36,13 @@ const books = fc.integer({ min: 1, max: 12 }).chain((n) =>
   }),
 );
 
-/** The phrase search as the results page promises it: lower-case both anew, scan every text. */
-function referenceSearch(phrase: string, texts: readonly string[]): number[] {
-  if (phrase === '') return [];
-  const lowered = phrase.toLowerCase();
-  return texts.flatMap((text, i) => (text.toLowerCase().includes(lowered) ? [i] : []));
-}
-
 function expectAgreement(
   result: PhraseResults,
   phrase: string,
   texts: readonly string[],
   titles: readonly string[],
 ) {
-  const expected = referenceSearch(phrase, texts);
+  const expected = referencePhrase(phrase, texts);
   expect(result.findNumPs).toEqual(expected.map(String));
   expect(result.findNames).toEqual(expected.map((i) => titles[i]));
 }
