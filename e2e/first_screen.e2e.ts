@@ -4,6 +4,7 @@ import { HOME_TITLE } from './support/labels.ts';
 import { expectPsalm, title } from './support/psalm.ts';
 import { songbook } from '../test_support/songbook.ts';
 import { filterMatches } from './support/expected.ts';
+import { STORE_PREFIX } from './support/store.ts';
 
 const appScript = '**/assets/index-*.js';
 
@@ -40,7 +41,7 @@ test('the first screen is in the page before any script runs, and once when the 
 
 test('a saved text size shows on the first screen before any script runs', async ({ page }) => {
   await page.goto('/');
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.font_size', 'double:30'));
+  await page.evaluate((key) => localStorage.setItem(key, 'double:30'), STORE_PREFIX + 'font_size');
   await page.route(appScript, (route) => route.abort());
   await page.reload();
   await expect(card(page, 1)).toHaveCSS('font-size', '30px');
