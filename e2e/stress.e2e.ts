@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { referenceNumber } from '../test_support/reference_number.ts';
 import { songbook } from '../test_support/songbook.ts';
 import { openApp, tapTab, type App } from './support/app.ts';
 import { filterMatches, indexOfTitle, phraseMatches } from './support/expected.ts';
@@ -20,14 +21,6 @@ import { SIZE_STOPS, stopAfter, tapStop } from './support/slider.ts';
 import { entriesOf, storedEntries } from './support/store.ts';
 
 const ACTIONS = 300;
-
-// The number search's promise: a whole decimal number, blanks around, that fits in 64 bits.
-const numberOf = (text: string): bigint | null => {
-  const match = /^\s*([+-]?)(\d+)\s*$/.exec(text);
-  if (!match) return null;
-  const value = BigInt(match[1] === '-' ? `-${match[2]}` : match[2]!);
-  return value > -(2n ** 63n) && value <= 2n ** 63n - 1n ? value : null;
-};
 
 type Pushed = { kind: 'psalm'; index: bigint } | { kind: 'results'; rows: number[] };
 
@@ -228,8 +221,8 @@ const actions: Action[] = [
       const before = app.lines.length;
       await searchField(app).fill(text);
       await app.top().getByRole('button', { name: 'Поиск по номеру' }).tap();
-      const number = numberOf(text);
-      if (number === null) {
+      const number = referenceNumber(text);
+      if (number === undefined) {
         await expect
           .poll(() => app.lines.slice(before).some((l) => l.includes('not a psalm number')), often)
           .toBe(true);
