@@ -9,7 +9,7 @@ import { stepBack, stepForward } from './steps.ts';
 import { usePsalmKeys } from './psalm_keys.ts';
 import { useScreenAwake } from './wake_lock.ts';
 
-export interface PageListRichText3State {
+interface PageListRichText3State {
   /** The psalm number in the title: `numPsalom` + 1 when the page is made, then moved by the steps. */
   readonly titleNumber: bigint;
 }
