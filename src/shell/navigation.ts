@@ -33,7 +33,9 @@ function entryDepth(): number {
 function pushOnto(stack: PageStack | null | undefined, route: PageRoute): void {
   if (!stack) throw new Error('the page stack is not on screen yet');
   stack.push(route);
-  history.pushState({ depth: stack.depth }, '');
+  // while a move of our own is on its way, a new entry would be the one that move leaves
+  if (ownMoves > 0) entriesToAdd.push(stack.depth);
+  else history.pushState({ depth: stack.depth }, '');
 }
 
 /** The navigation facility: pushes through the global navigator key. */
@@ -57,22 +59,32 @@ export function goBack(atHome: () => void = () => undefined): void {
   const stack = navigatorKey.current;
   if (!stack || stack.depth === 0) return atHome();
   stack.pop(1);
-  ownBacks += 1;
-  history.back();
+  ownMove(() => history.back());
 }
 
-// History moves that goBack asked for: their page has gone already, so they must not move the stack.
-let ownBacks = 0;
+// History moves the app asked for itself (its page has gone already, so they must not move the
+// stack), and the entries of pages pushed while they were on their way, added once they are done.
+let ownMoves = 0;
+let entriesToAdd: number[] = [];
+
+function ownMove(move: () => void): void {
+  ownMoves += 1;
+  move();
+}
 
 /** Brings the stack to the depth of the history entry the browser has moved to. */
 export function followHistory(): void {
   const stack = navigatorKey.current;
-  if (!stack) return;
   const depth = entryDepth();
-  if (ownBacks > 0) {
-    ownBacks -= 1;
-    if (depth >= stack.depth) return;
+  if (ownMoves > 0) {
+    ownMoves -= 1;
+    if (ownMoves === 0) {
+      for (const added of entriesToAdd) history.pushState({ depth: added }, '');
+      entriesToAdd = [];
+    }
+    return;
   }
+  if (!stack) return;
   if (depth < stack.depth) stack.pop(stack.depth - depth);
   // Forward onto a page that back closed: that page is gone, so the entry is left again at once
   // and a later back press is never spent on an entry that shows nothing.
@@ -85,7 +97,7 @@ export function followHistory(): void {
  */
 export function leaveStaleEntries(): void {
   const depth = entryDepth();
-  if (depth > 0) history.go(-depth);
+  if (depth > 0) ownMove(() => history.go(-depth));
 }
 
 /** Whether the element is on the page at the top of the stack, the one the user sees and uses. */
