@@ -7,6 +7,7 @@ import { PsalmText } from './psalm_text.tsx';
 import { _buildTextSpanWithSplittedText2 } from './text_layout.ts';
 import { stepBack, stepForward } from './steps.ts';
 import { usePsalmKeys } from './psalm_keys.ts';
+import { useSwipe } from './use_swipe.ts';
 import { useScreenAwake } from './wake_lock.ts';
 import './reader.css';
 
@@ -29,11 +30,13 @@ export function PageListRichText3() {
   const back = () => step(stepBack);
   const forward = () => step(stepForward);
   const bodyRef = usePsalmKeys(back, forward);
+  useSwipe(bodyRef, back, forward);
   useScreenAwake();
 
   return (
     <PushedPage
       bodyRef={bodyRef}
+      bodyClassName="psalm-body"
       title={`Псалом ${state.titleNumber}`}
       actions={
         <>
