@@ -7,6 +7,7 @@ import { PsalmText } from './psalm_text.tsx';
 import { _buildTextSpanWithSplittedText2 } from './text_layout.ts';
 import { stepBack, stepForward } from './steps.ts';
 import { usePsalmKeys } from './psalm_keys.ts';
+import { usePsalmAddress } from './psalm_address.ts';
 import { useSwipe } from './use_swipe.ts';
 import { useScreenAwake } from './wake_lock.ts';
 import './reader.css';
@@ -31,6 +32,7 @@ export function PageListRichText3() {
   const forward = () => step(stepForward);
   const bodyRef = usePsalmKeys(back, forward);
   useSwipe(bodyRef, back, forward);
+  usePsalmAddress(state.titleNumber);
   useScreenAwake();
 
   return (

@@ -4,6 +4,7 @@ import './fonts.css';
 import './theme.css';
 import { wireBackActions } from './back_actions.ts';
 import { startBuildRead } from './home_screen.tsx';
+import { linkedPsalm, openLinkedPsalm } from './psalm_link.ts';
 import { RealWorldApp } from './real_world_app.tsx';
 
 const afterFirstPaint = (work: () => void) => requestAnimationFrame(() => setTimeout(work, 0));
@@ -31,14 +32,28 @@ export function main(): void {
   // The first screen may be in the page already, drawn at build time: it is taken over, not drawn
   // again, and only once it has been painted, so that starting the scripts never delays it.
   const prerendered = root.firstElementChild !== null;
-  const show = () =>
-    prerendered ? afterFirstPaint(() => takeOver(root, app)) : createRoot(root).render(app);
-  wireBackActions();
+  let started!: () => void;
+  const onScreen = new Promise<void>((resolve) => (started = resolve));
+  const show = () => {
+    if (prerendered)
+      afterFirstPaint(() => {
+        takeOver(root, app);
+        started();
+      });
+    else {
+      createRoot(root).render(app);
+      started();
+    }
+  };
+  // read before history moves: a reload on a psalm page steps back to the home entry first
+  const linked = linkedPsalm();
+  const landed = wireBackActions();
   const read = startBuildRead();
   // The web store answers at once, so its read completes before the first render and no
   // "Загрузка..." frame is drawn; the native store answers later, and the gate shows meanwhile.
   if (Capacitor.isNativePlatform()) show();
   else void read.finally(show);
+  openLinkedPsalm(linked, Promise.all([onScreen, landed, read.catch(() => undefined)]));
 }
 
 main();
