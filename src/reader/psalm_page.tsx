@@ -11,6 +11,7 @@ import { usePsalmAddress } from './psalm_address.ts';
 import { useSwipe } from './use_swipe.ts';
 import { useScreenAwake } from './wake_lock.ts';
 import './reader.css';
+import './print.css';
 
 export interface PageListRichText3State {
   /** The psalm number in the title: `numPsalom` + 1 when the page is made, then moved by the steps. */
