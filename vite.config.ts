@@ -1,11 +1,13 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { missingAssetsPlugin } from './tools/missing_assets_plugin.ts';
 import { songbookPlugin } from './tools/songbook_plugin.ts';
 import { prerenderPlugin } from './tools/prerender_plugin.ts';
 import { jsx, preactAliases } from './tools/preact_aliases.ts';
 import { firstPaintPlugin } from './tools/first_paint_plugin.ts';
 import { headerPolicy } from './tools/csp.ts';
+import { inlineStylesPlugin } from './tools/inline_styles_plugin.ts';
 
 const securityHeaders = {
   'Content-Security-Policy': headerPolicy,
@@ -18,10 +20,17 @@ export default defineConfig({
     songbookPlugin(),
     firstPaintPlugin(),
     prerenderPlugin(),
+    inlineStylesPlugin(),
+    missingAssetsPlugin(),
     VitePWA({
-      // a new version takes over at the next start, without asking: the app has no dialogs
-      registerType: 'autoUpdate',
-      injectRegister: 'script',
+      // The worker takes no open page over (see src/shell/sw.ts), so a new version waits, unasked,
+      // for the next start. It is built as sw.js: the pages already installed register that name.
+      strategies: 'injectManifest',
+      srcDir: 'src/shell',
+      filename: 'sw.ts',
+      registerType: 'prompt',
+      // registered by the app itself (src/shell/offline_worker.ts), not by a script in the head
+      injectRegister: false,
       includeAssets: ['icon.svg', 'icons/apple-touch-icon.png'],
       manifest: {
         name: "Сборник 'Пеларим'",
@@ -41,17 +50,18 @@ export default defineConfig({
           { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
+      injectManifest: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
-        navigateFallback: '/index.html',
-        cleanupOutdatedCaches: true,
-        clientsClaim: true,
-        skipWaiting: true,
       },
     }),
   ],
   build: {
     target: 'es2022',
+    // The songbook is asked for by the entry once it runs, not in the page's head: the first
+    // screen's fonts then have the line to themselves (that screen is drawn without scripts).
+    modulePreload: {
+      resolveDependencies: (_file, deps) => deps.filter((dep) => !/songbook/.test(dep)),
+    },
     rolldownOptions: {
       output: {
         codeSplitting: {

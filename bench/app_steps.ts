@@ -5,7 +5,7 @@ import type { Phrase } from './inputs.ts';
 
 const SEARCH_FIELD = 'Введте номер псалма или фразу для поиска';
 
-export const top = (page: Page) => page.locator('.stack-page:not([inert])');
+export const top = (page: Page) => page.locator('.stack-page:not([data-below])');
 
 export async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(url);

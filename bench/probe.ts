@@ -43,7 +43,7 @@ export function installProbe(): void {
     });
 
   const topPage = (): Element | undefined => {
-    const pages = document.querySelectorAll('.stack-page:not([inert])');
+    const pages = document.querySelectorAll('.stack-page:not([data-below])');
     return pages[pages.length - 1];
   };
 

@@ -62,9 +62,10 @@ export async function startRun(
     const empty = await load(page, url);
     page.off('request', fetched);
     if (worker) {
+      // the worker takes no open page over: it serves the next load once it is activated
       await page.evaluate(async () => {
-        await navigator.serviceWorker.ready;
-        while (!navigator.serviceWorker.controller) await new Promise((r) => setTimeout(r, 50));
+        const { active } = await navigator.serviceWorker.ready;
+        while (active?.state !== 'activated') await new Promise((r) => setTimeout(r, 50));
       });
     }
     await page.close();
@@ -74,7 +75,12 @@ export async function startRun(
       throw new Error(`${url}: the second load was not served by the service worker`);
     }
     await second.page.close();
-    return { empty, warm, takesTap: worker ? await tapAtFirstTitles(await throttledPage(context, rate), url) : null, scripts };
+    return {
+      empty,
+      warm,
+      takesTap: worker ? await tapAtFirstTitles(await throttledPage(context, rate), url) : null,
+      scripts,
+    };
   });
 }
 

@@ -4,8 +4,7 @@ import { openApp, tapTab, type App } from './app.ts';
 import { expectPsalm, searchNumber, title } from './psalm.ts';
 
 async function seriousViolations(page: Page) {
-  // The document title stays empty on purpose: an installed app takes its name from the manifest.
-  const { violations } = await new AxeBuilder({ page }).disableRules(['document-title']).analyze();
+  const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
@@ -41,6 +40,8 @@ for (const [name, open] of screens) {
     await open(app);
     await page.waitForTimeout(400); // let the page transition end, so axe sees one page
     expect(await seriousViolations(page)).toEqual([]);
+    // the page keeps its name on every screen: a browser tab and a screen reader announce it
+    await expect(page).toHaveTitle("Сборник 'Пеларим'");
   });
 }
 

@@ -31,7 +31,7 @@ export async function openApp(page: Page, store?: StoreEntries): Promise<App> {
   const app: App = {
     page,
     lines,
-    top: () => page.locator('.stack-page:not([inert])'),
+    top: () => page.locator('.stack-page:not([data-below])'),
   };
   await expect(page.getByRole('tab', { name: 'Оглавление' })).toBeVisible();
   await expect(page.getByText('Загрузка...')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, tapTab, type App } from './app.ts';
+import { tapStop } from './slider.ts';
 
 const STOPS = [10, 14, 18, 22, 26, 30, 34, 38, 42, 46, 50];
 
@@ -29,19 +30,15 @@ async function openSettings(page: Page): Promise<App> {
 
 async function expectSettings(app: App, { size, on }: { size: number; on: boolean }) {
   await expect(caption(app)).toHaveValue(`Изменить размер шрифта(${size}.0)`);
-  await expect(slider(app)).toHaveAttribute('aria-valuenow', String(size));
+  await expect(slider(app)).toHaveValue(String(size));
   await expect(columnSwitch(app)).toBeChecked({ checked: on });
   expect(await stored(app.page)).toEqual([`double:${size}`, `double:${size}`, `int:${on ? 10 : 5}`]);
 }
 
 /** Sets the slider and the switch, then the save; nothing waits for the save to end. */
 async function setAndSave(app: App, { size, on }: { size: number; on: boolean }, thenInSameTask?: 'reload') {
-  const track = (await app.top().locator('ion-range .range-slider').boundingBox())!;
-  await app.page.touchscreen.tap(
-    track.x + ((size - 10) / 40) * (track.width - 1),
-    track.y + track.height / 2,
-  );
-  await expect(slider(app)).toHaveAttribute('aria-valuenow', String(size));
+  await tapStop(app, size);
+  await expect(slider(app)).toHaveValue(String(size));
   if ((await columnSwitch(app).isChecked()) !== on) await columnSwitch(app).tap();
   await expect(columnSwitch(app)).toBeChecked({ checked: on });
   if (thenInSameTask) {

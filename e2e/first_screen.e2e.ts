@@ -51,7 +51,7 @@ test('a title tapped before the app has started opens its psalm once it has', as
   await page.goto('/', { waitUntil: 'commit' });
   await card(page, 4).tap();
   release();
-  await expect(title({ page, lines, top: () => page.locator('.stack-page:not([inert])') })).toHaveText(
+  await expect(title({ page, lines, top: () => page.locator('.stack-page:not([data-below])') })).toHaveText(
     'Псалом 4',
   );
   expect(lines).toContain('03');

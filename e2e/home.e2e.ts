@@ -8,7 +8,7 @@ test('start opens the contents tab under the title bar, after one settings read'
   await expect(page.getByText("Сборник 'Пеларим'")).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Оглавление' })).toHaveAttribute('aria-selected', 'true');
   await expectLines(app, 0, ['Rjk', '5']);
-  expect(await page.title()).toBe("Сборник 'Пеларим'");
+  await expect(page).toHaveTitle("Сборник 'Пеларим'");
 });
 
 test('each tap on a tab selects it, shows its page and reads the settings again', async ({ page }) => {

@@ -7,8 +7,8 @@ import { expectPsalm, searchNumber } from './psalm.ts';
 
 test('after one visit the app starts and works with no network at all', async ({ page, context }) => {
   await openApp(page);
+  // the worker serves the next start; it takes no page over, not even the first one
   await page.evaluate(() => navigator.serviceWorker.ready);
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
   await context.setOffline(true);
   await page.reload();

@@ -12,7 +12,7 @@ const leftTheApp = (page: Page) => expect.poll(() => page.url()).toBe('about:bla
 /** Opens the app at an address and waits until it has started (and opened what it was sent to). */
 async function openAt(page: Page, address: string): Promise<App> {
   await page.goto(address);
-  const app: App = { page, lines: [], top: () => page.locator('.stack-page:not([inert])') };
+  const app: App = { page, lines: [], top: () => page.locator('.stack-page:not([data-below])') };
   page.on('pageerror', (error) => app.lines.push(`pageerror: ${error.message}`));
   await page.waitForFunction(() => (window as { appStarted?: boolean }).appStarted === true);
   return app;

@@ -93,9 +93,9 @@ test('no screen breaks the policy, and the offline worker starts under it', asyn
   );
 
   await page.evaluate(() => navigator.serviceWorker.ready);
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Оглавление' })).toBeVisible();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   expect(await violations()).toEqual([]);
   expect(refusals(app)).toEqual([]);
 });

@@ -1,40 +1,26 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectLines, openApp, tapTab, type App } from './app.ts';
+import { expect, test } from '@playwright/test';
+import { expectLines, tapTab, type App } from './app.ts';
+import {
+  caption,
+  columnSwitch,
+  expectSize,
+  openSettings,
+  saveButton,
+  stepSlider,
+  stored,
+} from './settings_page.ts';
+import { fingerDrag, sizeSlider as slider, stopPoint, tapStop } from './slider.ts';
 
-const SWITCH_TITLE = 'Кол-во колонок при выборе псалма 10';
-
-async function openSettings(page: Page, store?: Record<string, string>): Promise<App> {
-  const app = await openApp(page, store);
-  await tapTab(app, 'Настройки');
-  await expect(slider(app)).toBeVisible();
-  return app;
-}
-
-const caption = (app: App) => app.top().getByRole('textbox', { name: 'Размер шрифта' });
-const slider = (app: App) => app.top().getByRole('slider');
-const columnSwitch = (app: App) => app.top().getByRole('switch', { name: SWITCH_TITLE });
-const saveButton = (app: App) => app.top().getByRole('button', { name: 'Сохранить настройки' });
-
-async function expectSize(app: App, size: number, captionText = `Изменить размер шрифта(${size}.0)`) {
-  await expect(caption(app)).toHaveValue(captionText);
-  await expect(slider(app)).toHaveAttribute('aria-valuenow', String(size));
-}
-
-/** Moves the slider by keyboard, one stop per arrow press. */
-async function stepSlider(app: App, key: 'ArrowRight' | 'ArrowLeft', times = 1) {
-  await slider(app).focus();
-  for (let i = 0; i < times; i++) await app.page.keyboard.press(key);
-}
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+/** The value label in the pin over the knob. */
+const pin = (app: App, label: string) => app.top().getByText(label, { exact: true });
 
 test('a first start shows size 14 on the second stop and the switch off', async ({ page }) => {
   const app = await openSettings(page);
   await expectSize(app, 14);
   await expect(caption(app)).toHaveCSS('font-size', '14px');
-  await expect(slider(app)).toHaveAttribute('aria-valuemin', '10');
-  await expect(slider(app)).toHaveAttribute('aria-valuemax', '50');
+  await expect(slider(app)).toHaveAttribute('min', '10');
+  await expect(slider(app)).toHaveAttribute('max', '50');
+  await expect(pin(app, '14')).toBeHidden();
   await expect(columnSwitch(app)).not.toBeChecked();
   await expect(saveButton(app)).toBeEnabled();
 });
@@ -43,22 +29,33 @@ test('dragging the slider to its right end sets 50, drawn at 50px, labelled 50 w
   page,
 }) => {
   const app = await openSettings(page);
-  const knob = (await slider(app).boundingBox())!;
-  const track = (await app.top().locator('ion-range .range-slider').boundingBox())!;
-  const y = knob.y + knob.height / 2;
-  await page.mouse.move(knob.x + knob.width / 2, y);
+  const knob = await stopPoint(slider(app), 14);
+  const end = await stopPoint(slider(app), 50);
+  await page.mouse.move(knob.x, knob.y);
   await page.mouse.down();
-  await page.mouse.move(track.x + track.width + 20, y, { steps: 12 });
+  await page.mouse.move(end.x + 20, knob.y, { steps: 12 });
 
-  await expect(slider(app)).toHaveClass(/range-knob-pressed/);
-  await expect(slider(app).locator('.range-pin')).toHaveText('50');
+  await expect(pin(app, '50')).toBeVisible();
   await expect(caption(app)).toHaveValue('Изменить размер шрифта(50.0)');
   await page.mouse.up();
 
   await expectSize(app, 50);
-  await expect(slider(app)).not.toHaveClass(/range-knob-pressed/);
+  await expect(pin(app, '50')).toBeHidden();
   await expect(caption(app)).toHaveCSS('font-size', '50px');
   await expect(caption(app)).toHaveCSS('line-height', '100px');
+});
+
+test('a finger on the knob shows the pin while it is down, moving with the stops', async ({ page }) => {
+  const app = await openSettings(page);
+  await fingerDrag(app, 14, 30, {
+    pressed: () => expect(pin(app, '14')).toBeVisible(),
+    moved: async () => {
+      await expect(pin(app, '30')).toBeVisible();
+      await expect(caption(app)).toHaveValue('Изменить размер шрифта(30.0)');
+    },
+  });
+  await expect(pin(app, '30')).toBeHidden();
+  await expectSize(app, 30);
 });
 
 test('a tap on the track moves the slider to the nearest stop', async ({ page }) => {
@@ -69,9 +66,9 @@ test('a tap on the track moves the slider to the nearest stop', async ({ page })
     [0.5, 30],
     [0.3, 22],
   ] as const) {
-    // the caption above grows with the size, so the track moves down: find it again each time
-    const track = (await app.top().locator('ion-range .range-slider').boundingBox())!;
-    await page.touchscreen.tap(track.x + ratio * (track.width - 1), track.y + track.height / 2);
+    // the caption above grows with the size, so the slider moves down: find it again each time
+    const track = (await slider(app).boundingBox())!;
+    await page.touchscreen.tap(track.x + 10 + ratio * (track.width - 21), track.y + track.height / 2);
     await expectSize(app, size);
   }
 });
@@ -116,9 +113,7 @@ test('save prints the column count, keeps the screen, and the values survive a r
   await expect(columnSwitch(app)).toBeChecked();
 });
 
-test('an unsaved size stays while the tab is tapped again and is gone after a visit elsewhere', async ({
-  page,
-}) => {
+test('an unsaved size is gone after a tap on a tab, the selected one included', async ({ page }) => {
   const app = await openSettings(page);
   await stepSlider(app, 'ArrowRight', 4);
   await expectSize(app, 30);
@@ -126,8 +121,10 @@ test('an unsaved size stays while the tab is tapped again and is gone after a vi
   let from = app.lines.length;
   await tapTab(app, 'Настройки');
   await expectLines(app, from, ['Rjk', '5']);
-  await expectSize(app, 30);
+  await expectSize(app, 14);
 
+  await stepSlider(app, 'ArrowRight', 4);
+  await expectSize(app, 30);
   from = app.lines.length;
   await tapTab(app, 'Оглавление');
   await expectLines(app, from, ['Rjk', '5']);
@@ -170,3 +167,47 @@ for (const { size, end, key, next } of [
     await expect.poll(() => stored(page, 'font_size')).toBe(`double:${next}`);
   });
 }
+
+for (const { size, written } of [
+  { size: 15, written: '15.0' },
+  { size: 14.5, written: '14.5' },
+]) {
+  test(`a stored size of ${size} is labelled 15 on the knob at 14 until the user moves it`, async ({
+    page,
+  }) => {
+    const app = await openSettings(page, { font_size: `double:${size}`, font_size_list: `double:${size}` });
+    await expectSize(app, 14, `Изменить размер шрифта(${written})`);
+
+    // keyboard focus shows the pin, with the size, not the stop
+    await caption(app).focus();
+    await page.keyboard.press('Tab');
+    await expect(slider(app)).toBeFocused();
+    await expect(pin(app, '15')).toBeVisible();
+    // and a screen reader hears what the pin shows
+    await expect(slider(app)).toHaveAttribute('aria-valuetext', '15');
+
+    // a press on the knob's own stop is no move: the size and its label stay
+    const knob = await stopPoint(slider(app), 14);
+    await page.mouse.move(knob.x, knob.y);
+    await page.mouse.down();
+    await expect(pin(app, '15')).toBeVisible();
+    const next = await stopPoint(slider(app), 18);
+    await page.mouse.move(next.x, knob.y, { steps: 4 });
+    await expect(pin(app, '18')).toBeVisible();
+    await page.mouse.move(knob.x, knob.y, { steps: 4 });
+    // moved back, the pin shows the stop: the size is now the stop's
+    await expect(pin(app, '14')).toBeVisible();
+    await page.mouse.up();
+    await expectSize(app, 14);
+  });
+}
+
+test('a tap on the stop the knob stands at changes nothing; a tap on another stop moves', async ({
+  page,
+}) => {
+  const app = await openSettings(page, { font_size: 'double:15', font_size_list: 'double:15' });
+  await tapStop(app, 14);
+  await expectSize(app, 14, 'Изменить размер шрифта(15.0)');
+  await tapStop(app, 18);
+  await expectSize(app, 18);
+});

@@ -39,7 +39,7 @@ async function expectShown(app: App, size: number, columns: number, gridColumns:
   expect(await columnsShown(app)).toBe(gridColumns);
   await tapTab(app, 'Настройки');
   await expect(caption(app)).toHaveValue(`Изменить размер шрифта(${written(size)})`);
-  await expect(slider(app)).toHaveAttribute('aria-valuenow', String(nearestStop(size)));
+  await expect(slider(app)).toHaveValue(String(nearestStop(size)));
   await expect(columnSwitch(app)).toBeChecked({ checked: columns === 10 });
 }
 
@@ -215,7 +215,7 @@ async function refuseStorage(page: Page, fromStart: boolean) {
   }, fromStart);
 }
 
-test('a store that cannot be obtained opens the reader with the defaults; a save only logs', async ({
+test('a store that cannot be obtained opens the reader with the defaults; a save logs and says it failed', async ({
   page,
 }) => {
   await refuseStorage(page, true);
@@ -225,11 +225,12 @@ test('a store that cannot be obtained opens the reader with the defaults; a save
 
   await app.top().getByRole('button', { name: 'Сохранить настройки' }).tap();
   await expect.poll(() => app.lines.some((line) => line.includes('nothing was saved'))).toBe(true);
+  await expect(app.top().getByRole('alert')).toHaveText('Не удалось сохранить настройки');
   await expect(caption(app)).toHaveValue('Изменить размер шрифта(14.0)');
   expect(pageErrors(app)).toEqual([]);
 });
 
-test('a store lost after a good read keeps the values read before', async ({ page }) => {
+test('a store lost after a good read gives back the values read before', async ({ page }) => {
   await refuseStorage(page, false);
   const app = await openApp(page, {
     font_size: 'double:30',
@@ -241,9 +242,9 @@ test('a store lost after a good read keeps the values read before', async ({ pag
   });
   const from = app.lines.length;
   await expectShown(app, 30, 10, 10);
-  expect(app.lines.slice(from).filter((line) => line.includes('the values read before stay'))).toHaveLength(
-    2,
-  );
+  expect(
+    app.lines.slice(from).filter((line) => line.includes('the values last read from it apply')),
+  ).toHaveLength(2);
   await expect(app.top().getByText('Загрузка...')).toHaveCount(0);
   expect(pageErrors(app)).toEqual([]);
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openApp, tapTab, type App } from './app.ts';
 import { title } from './psalm.ts';
 import { songbook } from './songbook.ts';
+import { tapStop } from './slider.ts';
 
 const SEED = Number(process.env.E2E_SEED ?? 530);
 const ACTIONS = 300;
@@ -59,7 +60,7 @@ interface Model {
   stored: Settings | null;
   /** The three program-wide settings variables. */
   vars: Settings;
-  /** What the settings screen shows: a tab tap on it resets the variables but not the screen. */
+  /** What the settings screen shows: after a tab tap, the values the read put back. */
   shown: { size: number; on: boolean };
   tabTaps: number;
 }
@@ -181,10 +182,10 @@ const actions: Action[] = [
     run: async (app, m, r) => {
       const tab = r.below(TABS.length);
       await tapTab(app, TABS[tab]!);
-      if (tab === 3 && m.tab !== 3) m.shown = { size: m.vars.size, on: m.vars.columns === 10 };
       if (tab === 0 && m.tab !== 0) m.filter = '';
       m.tab = tab;
       m.vars = { ...(m.stored ?? defaults) };
+      if (tab === 3) m.shown = { size: m.vars.size, on: m.vars.columns === 10 };
       m.tabTaps++;
       await expect.poll(() => rjkCount(app), often).toBeGreaterThanOrEqual(m.tabTaps + 1);
       await expect(app.page.getByRole('tab', { name: TABS[tab]! })).toHaveAttribute('aria-selected', 'true');
@@ -284,11 +285,7 @@ const actions: Action[] = [
         stop = Math.min(50, Math.max(10, m.shown.size + (key === 'ArrowRight' ? 4 : -4)));
       } else {
         stop = 10 + 4 * r.below(11);
-        const track = (await app.top().locator('ion-range .range-slider').boundingBox())!;
-        await app.page.touchscreen.tap(
-          track.x + ((stop - 10) / 40) * (track.width - 1),
-          track.y + track.height / 2,
-        );
+        await tapStop(app, stop);
       }
       if (stop !== m.shown.size) {
         m.vars.size = stop;

@@ -59,7 +59,10 @@ export function AzsPage() {
   // The rows take their size from the page, so the first screen drawn at build time needs no
   // change of markup for a saved size, and each build applies the size it reads.
   useLayoutEffect(() => {
-    document.documentElement.style.setProperty('--row-size', `${globals.iFontSize}px`);
+    const root = document.documentElement.style;
+    const size = `${globals.iFontSize}px`;
+    // an unchanged size must not restyle the whole page
+    if (root.getPropertyValue('--row-size') !== size) root.setProperty('--row-size', size);
   });
 
   return (

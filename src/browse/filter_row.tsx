@@ -24,6 +24,13 @@ export function FilterRow({
         autoComplete="off"
         spellCheck={false}
         onInput={(event) => onText(event.currentTarget.value)}
+        // A text field always counts as keyboard-focused: only this flag tells a finger's focus apart.
+        onPointerDown={(event) => {
+          event.currentTarget.dataset.pointerFocus = '';
+        }}
+        onBlur={(event) => {
+          delete event.currentTarget.dataset.pointerFocus;
+        }}
       />
     </div>
   );

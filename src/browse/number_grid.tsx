@@ -22,7 +22,7 @@ function NumberGrid({ labels, columns }: { labels: readonly string[]; columns: n
         >
           {labels.map((label, p) => (
             <button key={p} type="button" className="grid-cell" data-p={p}>
-              <span>{label}</span>
+              <span style={{ '--digits': label.length } as React.CSSProperties}>{label}</span>
             </button>
           ))}
         </div>

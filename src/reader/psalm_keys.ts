@@ -14,7 +14,7 @@ export function usePsalmKeys(back: () => void, forward: () => void) {
       const page = pageRef.current;
       if (!page || !isOnTop(page)) return;
       const target = event.target as HTMLElement | null;
-      if (target?.closest('input, textarea')) return;
+      if (target?.closest('input, textarea') && isOnTop(target)) return;
       if (event.key === 'Escape' || (event.altKey && event.key === 'ArrowLeft')) goBack();
       else if (event.key === 'ArrowLeft') onStep('back');
       else if (event.key === 'ArrowRight') onStep('forward');

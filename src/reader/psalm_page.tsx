@@ -10,7 +10,6 @@ import { usePsalmKeys } from './psalm_keys.ts';
 import { usePsalmAddress } from './psalm_address.ts';
 import { useSwipe } from './use_swipe.ts';
 import { useScreenAwake } from './wake_lock.ts';
-import './reader.css';
 import './print.css';
 
 export interface PageListRichText3State {

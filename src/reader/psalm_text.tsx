@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { LINE_END, type RichText } from './text_layout.ts';
+import './psalm_text.css';
 
 const css = ({ a, r, g, b }: { a: number; r: number; g: number; b: number }) =>
   `rgba(${r}, ${g}, ${b}, ${a / 255})`;

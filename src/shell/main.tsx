@@ -6,6 +6,8 @@ import { wireBackActions } from './back_actions.ts';
 import { startBuildRead } from './home_screen.tsx';
 import { linkedPsalm, openLinkedPsalm } from './psalm_link.ts';
 import { RealWorldApp } from './real_world_app.tsx';
+import { reloadOnStaleChunk } from './stale_chunk_reload.ts';
+import { registerOfflineWorker } from './offline_worker.ts';
 
 const afterFirstPaint = (work: () => void) => requestAnimationFrame(() => setTimeout(work, 0));
 
@@ -27,6 +29,7 @@ function takeOver(root: HTMLElement, app: React.ReactElement): void {
 }
 
 export function main(): void {
+  reloadOnStaleChunk();
   const root = document.getElementById('root')!;
   const app = <RealWorldApp />;
   // The first screen may be in the page already, drawn at build time: it is taken over, not drawn
@@ -49,11 +52,16 @@ export function main(): void {
   const linked = linkedPsalm();
   const landed = wireBackActions();
   const read = startBuildRead();
+  openLinkedPsalm(linked, Promise.all([onScreen, landed, read.catch(() => undefined)]));
   // The web store answers at once, so its read completes before the first render and no
   // "Загрузка..." frame is drawn; the native store answers later, and the gate shows meanwhile.
-  if (Capacitor.isNativePlatform()) show();
-  else void read.finally(show);
-  openLinkedPsalm(linked, Promise.all([onScreen, landed, read.catch(() => undefined)]));
+  if (Capacitor.isNativePlatform()) {
+    show();
+    return;
+  }
+  void read.finally(show);
+  // the native shell serves its files from the device already
+  registerOfflineWorker();
 }
 
 main();

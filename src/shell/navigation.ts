@@ -48,26 +48,31 @@ export function pushFrom(element: Element, route: PageRoute): void {
   pushOnto(node && stacks.get(node), route);
 }
 
-// Backs asked of history whose move has not arrived yet: quick presses must not overshoot the home page.
-let backsUnderway = 0;
-
 /**
- * The back action of a pushed page (the arrow, a key, the hardware back). It goes through history,
- * one entry per page; `atHome` is done instead when every page is already on its way out.
+ * The back action of a pushed page (the arrow, a key, the hardware back): the page goes at once,
+ * and its history entry after it, so that the next press or tap already meets the page beneath;
+ * `atHome` is done instead when no page is pushed.
  */
 export function goBack(atHome: () => void = () => undefined): void {
-  if ((navigatorKey.current?.depth ?? 0) - backsUnderway > 0) {
-    backsUnderway += 1;
-    history.back();
-  } else atHome();
+  const stack = navigatorKey.current;
+  if (!stack || stack.depth === 0) return atHome();
+  stack.pop(1);
+  ownBacks += 1;
+  history.back();
 }
+
+// History moves that goBack asked for: their page has gone already, so they must not move the stack.
+let ownBacks = 0;
 
 /** Brings the stack to the depth of the history entry the browser has moved to. */
 export function followHistory(): void {
-  backsUnderway = Math.max(0, backsUnderway - 1);
   const stack = navigatorKey.current;
   if (!stack) return;
   const depth = entryDepth();
+  if (ownBacks > 0) {
+    ownBacks -= 1;
+    if (depth >= stack.depth) return;
+  }
   if (depth < stack.depth) stack.pop(stack.depth - depth);
   // Forward onto a page that back closed: that page is gone, so the entry is left again at once
   // and a later back press is never spent on an entry that shows nothing.
@@ -91,5 +96,5 @@ export function leaveStaleEntries(): Promise<void> {
 
 /** Whether the element is on the page at the top of the stack, the one the user sees and uses. */
 export function isOnTop(element: Element): boolean {
-  return element.closest('[inert]') === null;
+  return element.closest('[data-below]') === null;
 }

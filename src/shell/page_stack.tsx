@@ -4,9 +4,12 @@ import { navigatorKey, registerStack, type PageRoute, type PageStack } from './n
 interface Entry {
   readonly id: number;
   readonly page: ReactElement;
+  /** Its rise is over: the pages beneath may stop being drawn. */
+  readonly settled: boolean;
   readonly leaving: boolean;
 }
 
+const ENTER_MS = 300;
 const LEAVE_MS = 200;
 const reducedMotion = () => matchMedia('(prefers-reduced-motion: reduce)').matches;
 
@@ -14,8 +17,10 @@ let nextId = 1;
 
 /**
  * The stack of full-screen pages over the home page. A push draws its page in the same frame as
- * the tap; covered pages stay mounted and laid out (only unseen and inert), so they come back with
- * their scroll offset and state.
+ * the tap, and changes nothing in the page beneath but its accessibility: restyling a whole
+ * covered page (530 grid cells) would cost that frame more than the new page does. Once the new
+ * page has risen, the pages beneath stop being drawn (content-visibility), which keeps their
+ * layout, scroll offset and state for the way back and takes them out of focus and reading order.
  */
 export function PageStackView({ home }: { home: ReactElement }) {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
@@ -28,12 +33,19 @@ export function PageStackView({ home }: { home: ReactElement }) {
       setEntries(next);
     };
     const remove = (ids: ReadonlySet<number>) => update(live.current.filter((e) => !ids.has(e.id)));
+    const settle = (id: number) =>
+      update(live.current.map((e) => (e.id === id ? { ...e, settled: true } : e)));
     return {
       get depth() {
         return live.current.filter((e) => !e.leaving).length;
       },
       push(route: PageRoute) {
-        update([...live.current, { id: nextId++, page: route(), leaving: false }]);
+        // the page below goes inert: a field there must not keep the focus (nor a phone its keyboard)
+        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+        const id = nextId++;
+        const settled = reducedMotion();
+        update([...live.current, { id, page: route(), settled, leaving: false }]);
+        if (!settled) setTimeout(() => settle(id), ENTER_MS);
       },
       pop(count: number) {
         const staying = live.current.filter((e) => !e.leaving);
@@ -55,11 +67,13 @@ export function PageStackView({ home }: { home: ReactElement }) {
   }, [stack]);
 
   const topId = entries.findLast((e) => !e.leaving)?.id ?? 0;
-  const layer = (id: number, page: ReactElement, leaving = false) => {
-    const covered = id !== topId && !leaving;
+  const layer = (id: number, page: ReactElement, position: number, leaving = false) => {
+    const above = entries.slice(position).filter((e) => !e.leaving);
+    const below = id !== topId;
+    const covered = !leaving && above.some((e) => e.settled);
     const className = `stack-page${id === 0 ? '' : ' pushed'}${covered ? ' covered' : ''}${leaving ? ' leaving' : ''}`;
     return (
-      <div key={id} className={className} inert={id !== topId} aria-hidden={id !== topId || undefined}>
+      <div key={id} className={className} data-below={below || undefined} aria-hidden={below || undefined}>
         {page}
       </div>
     );
@@ -67,8 +81,8 @@ export function PageStackView({ home }: { home: ReactElement }) {
 
   return (
     <div className="page-stack" ref={element}>
-      {layer(0, home)}
-      {entries.map((e) => layer(e.id, e.page, e.leaving))}
+      {layer(0, home, 0)}
+      {entries.map((e, i) => layer(e.id, e.page, i + 1, e.leaving))}
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globals } from './globals.ts';
 import { typedStore, type RawStore } from './preferences.ts';
 import { _getSetting, _loadSetting, useStore } from './settings.ts';
+import { afterSettingsRead } from './settings_read_listeners.ts';
 
 function memoryStore(entries: Record<string, string> = {}) {
   const data = new Map(Object.entries(entries));
@@ -87,8 +88,12 @@ describe('settings read', () => {
   });
 
   it('opens with the defaults when the store cannot be had at first', async () => {
-    useStore(() => Promise.reject(new Error('SecurityError')));
-    await _getSetting();
+    // a fresh run: the reads of the tests above are not this run's
+    vi.resetModules();
+    const settings = await import('./settings.ts');
+    const { globals } = await import('./globals.ts');
+    settings.useStore(() => Promise.reject(new Error('SecurityError')));
+    await settings._getSetting();
     expect([globals.iFontSize, globals.iFontSizeList, globals.iKolPsInStr, globals.answ]).toEqual([
       14,
       14,
@@ -98,23 +103,36 @@ describe('settings read', () => {
     expect(warnings[0]).toMatch(/cannot be opened.*defaults/);
   });
 
-  it('keeps the values of an earlier read when the store is lost later', async () => {
+  it('gives back the values of the last good read when the store is lost later, not unsaved edits', async () => {
     const { store } = memoryStore({ font_size: 'double:30', kol_psalm_in_str: 'int:10' });
     useStore(async () => store);
     await _getSetting();
+    Object.assign(globals, { iFontSize: 50, iFontSizeList: 50, iKolPsInStr: 5 });
     useStore(() => Promise.reject(new Error('gone')));
     await _getSetting();
     expect([globals.iFontSize, globals.iFontSizeList, globals.iKolPsInStr]).toEqual([30, 14, 10]);
     expect(log).toEqual(['Rjk', '10', 'Rjk', '10']);
   });
+
+  it('tells a listener after every read, a failed one included, until it stops listening', async () => {
+    const heard: number[] = [];
+    const stop = afterSettingsRead(() => heard.push(globals.iFontSize));
+    useStore(async () => memoryStore({ font_size: 'double:22' }).store);
+    await _getSetting();
+    useStore(() => Promise.reject(new Error('gone')));
+    await _getSetting();
+    stop();
+    await _getSetting();
+    expect(heard).toEqual([22, 22]);
+  });
 });
 
 describe('settings save', () => {
-  it('writes all three entries in order and prints the column count', async () => {
+  it('writes all three entries in order, prints the column count and says it saved', async () => {
     const { store, writes, data } = memoryStore({ font_size: 'double:14' });
     useStore(async () => store);
     Object.assign(globals, { iFontSize: 30, iFontSizeList: 30, iKolPsInStr: 10 });
-    await _loadSetting();
+    expect(await _loadSetting()).toBe(true);
     expect(writes).toEqual(['font_size', 'font_size_list', 'kol_psalm_in_str']);
     expect(log).toEqual(['10']);
     Object.assign(globals, { iFontSize: 1, iFontSizeList: 1, iKolPsInStr: 1 });
@@ -123,10 +141,26 @@ describe('settings save', () => {
     expect(data.get('font_size')).toBe('double:30');
   });
 
-  it('reports a store it cannot have on the console and writes nothing', async () => {
+  it('reports a store it cannot have on the console, writes nothing and says it failed', async () => {
     useStore(() => Promise.reject(new Error('SecurityError')));
-    await _loadSetting();
+    expect(await _loadSetting()).toBe(false);
     expect(log).toEqual([]);
     expect(errors).toHaveLength(1);
+  });
+
+  it.each([
+    ['every write', ['font_size', 'font_size_list', 'kol_psalm_in_str']],
+    ['one write', ['kol_psalm_in_str']],
+  ])('says it failed when %s fails, each failure on the console', async (_, failing) => {
+    const raw: RawStore = {
+      get: async () => null,
+      set: async (key) => {
+        if (failing.includes(key)) throw new DOMException('full', 'QuotaExceededError');
+      },
+    };
+    useStore(async () => typedStore(raw));
+    expect(await _loadSetting()).toBe(false);
+    expect(log).toEqual(['5']);
+    expect(errors).toHaveLength(failing.length);
   });
 });

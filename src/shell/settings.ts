@@ -1,5 +1,6 @@
 import { globals } from './globals.ts';
 import { obtainPlatformStore, type TypedStore } from './preferences.ts';
+import { announceSettingsRead } from './settings_read_listeners.ts';
 
 export const FONT_SIZE = 'font_size';
 export const FONT_SIZE_LIST = 'font_size_list';
@@ -21,10 +22,22 @@ function settledValue(key: string, result: PromiseSettledResult<number | null>):
   return null;
 }
 
+type ReadValues = Readonly<{ iFontSize: number; iFontSizeList: number; iKolPsInStr: number }>;
+
+const defaults: ReadValues = {
+  iFontSize: DEFAULT_FONT_SIZE,
+  iFontSizeList: DEFAULT_FONT_SIZE,
+  iKolPsInStr: DEFAULT_KOL_PS_IN_STR,
+};
+
+// What the last read that reached the store gave: a store lost later puts these back, not
+// whatever unsaved edits the variables hold by then.
+let lastRead: ReadValues = defaults;
+
 /**
  * The settings read. An entry of the wrong type or with no readable value counts as absent,
- * and a store that cannot be had leaves the values of an earlier read (or the defaults): either
- * way the reader opens instead of waiting on "Загрузка..." for ever.
+ * and a store that cannot be had gives the values of the last read that had it (or the
+ * defaults): either way the reader opens instead of waiting on "Загрузка..." for ever.
  */
 export async function _getSetting(): Promise<void> {
   let store: TypedStore | undefined;
@@ -32,7 +45,7 @@ export async function _getSetting(): Promise<void> {
     store = await obtainStore();
   } catch (error) {
     console.warn(
-      `settings: the store cannot be opened (${String(error)}); ${globals.answ ? 'the values read before stay' : 'the defaults apply'}`,
+      `settings: the store cannot be opened (${String(error)}); ${lastRead === defaults ? 'the defaults apply' : 'the values last read from it apply'}`,
     );
   }
   const read = store
@@ -46,31 +59,40 @@ export async function _getSetting(): Promise<void> {
   // From here on nothing awaits, so no screen sees a variable between its read and its default.
   if (read) {
     const [size, sizeList, columns] = read;
-    globals.iFontSize = settledValue(FONT_SIZE, size) ?? DEFAULT_FONT_SIZE;
-    globals.iFontSizeList = settledValue(FONT_SIZE_LIST, sizeList) ?? DEFAULT_FONT_SIZE;
-    globals.iKolPsInStr = settledValue(KOL_PSALM_IN_STR, columns) ?? DEFAULT_KOL_PS_IN_STR;
-  } else if (!globals.answ) {
-    globals.iFontSize = DEFAULT_FONT_SIZE;
-    globals.iFontSizeList = DEFAULT_FONT_SIZE;
-    globals.iKolPsInStr = DEFAULT_KOL_PS_IN_STR;
+    lastRead = {
+      iFontSize: settledValue(FONT_SIZE, size) ?? DEFAULT_FONT_SIZE,
+      iFontSizeList: settledValue(FONT_SIZE_LIST, sizeList) ?? DEFAULT_FONT_SIZE,
+      iKolPsInStr: settledValue(KOL_PSALM_IN_STR, columns) ?? DEFAULT_KOL_PS_IN_STR,
+    };
   }
+  Object.assign(globals, lastRead);
   console.log('Rjk');
   console.log(String(globals.iKolPsInStr));
   globals.answ = true;
+  announceSettingsRead();
 }
 
-/** The settings save: all three entries, in order, without waiting for them to reach storage. */
-export async function _loadSetting(): Promise<void> {
+/**
+ * The settings save: all three entries, in order, issued without waiting for one another.
+ * Resolves to false when the store cannot be had or a write fails, so the screen can say so.
+ */
+export async function _loadSetting(): Promise<boolean> {
   let store: TypedStore;
   try {
     store = await obtainStore();
   } catch (error) {
     console.error('settings: the store cannot be opened; nothing was saved', error);
-    return;
+    return false;
   }
-  const report = (error: unknown) => console.error('settings: a write failed', error);
-  store.setDouble(FONT_SIZE, globals.iFontSize).catch(report);
-  store.setDouble(FONT_SIZE_LIST, globals.iFontSizeList).catch(report);
-  store.setInt(KOL_PSALM_IN_STR, globals.iKolPsInStr).catch(report);
+  const report = (error: unknown) => {
+    console.error('settings: a write failed', error);
+    return false;
+  };
+  const writes = [
+    store.setDouble(FONT_SIZE, globals.iFontSize),
+    store.setDouble(FONT_SIZE_LIST, globals.iFontSizeList),
+    store.setInt(KOL_PSALM_IN_STR, globals.iKolPsInStr),
+  ].map((write) => write.then(() => true, report));
   console.log(String(globals.iKolPsInStr));
+  return (await Promise.all(writes)).every(Boolean);
 }
