@@ -17,7 +17,12 @@ export interface App {
  */
 export async function openApp(page: Page, store?: StoreEntries): Promise<App> {
   const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+  page.on('console', (message) => {
+    // Chromium's own notice when a test's locator measures a covered page (content-visibility):
+    // the test looked there, not the app
+    if (!message.text().startsWith('Rendering was performed in a subtree hidden by content-visibility'))
+      lines.push(message.text());
+  });
   page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
   if (store) {
     await page.addInitScript((entries: StoreEntries) => {
