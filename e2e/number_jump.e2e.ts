@@ -11,6 +11,8 @@ const digits = (app: App) => app.page.getByRole('status');
 async function openWithClock(page: import('@playwright/test').Page): Promise<App> {
   const app = await openApp(page);
   await page.clock.install();
+  // the installed clock still runs on its own until it is paused
+  await page.clock.pauseAt(Date.now() + 1000);
   return app;
 }
 

@@ -4,7 +4,7 @@ import { navigatorKey } from './navigation.ts';
 import './number_jump.css';
 
 /** The pause in typing after which the digits typed so far are taken as the number. */
-export const PAUSE_MS = 1000;
+const PAUSE_MS = 1000;
 
 const atHome = () => navigatorKey.current?.depth === 0;
 
