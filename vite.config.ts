@@ -74,7 +74,7 @@ export default defineConfig({
   resolve: { alias: preactAliases },
   oxc: { jsx },
   test: {
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
     // the property tests over the whole book run thousands of cases: a slow machine needs the room
     testTimeout: 60_000,
   },

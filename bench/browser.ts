@@ -7,7 +7,7 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 /** A fresh phone: empty cache, no service worker, no storage. */
-export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+async function phoneContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,

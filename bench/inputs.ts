@@ -1,4 +1,5 @@
 import type { Songbook } from '../src/content/songbook_format.ts';
+import { referencePhrase } from '../test_support/reference_search.ts';
 
 /** What the browser checks to know that a key's narrowed list is on screen. */
 export interface KeyStep {
@@ -94,9 +95,8 @@ function chooseFilter(songbook: Songbook, m: ReturnType<typeof matcher>): string
     ).filter;
 }
 
-function phraseOf(songbook: Songbook, texts: readonly string[], phrase: string): Phrase {
-  const lowered = phrase.toLowerCase();
-  const found = texts.flatMap((t, j) => (t.includes(lowered) ? [j] : []));
+function phraseOf(songbook: Songbook, phrase: string): Phrase {
+  const found = referencePhrase(phrase, songbook.texts);
   if (found.length === 0) throw new Error(`the phrase "${phrase}" is in no psalm`);
   return { phrase, count: found.length, firstTitle: songbook.titles[found[0]!]! };
 }
@@ -146,7 +146,7 @@ export function benchInputs(songbook: Songbook): BenchInputs {
     filter,
     steps: stepsOf(songbook, m.matches, filter),
     noMatchFilter,
-    common: phraseOf(songbook, m.texts, commonWord(m.texts)),
-    rare: phraseOf(songbook, m.texts, rarePhrase(songbook, m.texts)),
+    common: phraseOf(songbook, commonWord(m.texts)),
+    rare: phraseOf(songbook, rarePhrase(songbook, m.texts)),
   };
 }

@@ -2,8 +2,9 @@
 import { filterPass, type ContentsLists } from '../src/browse/filter.ts';
 import { loweredContent } from '../src/content/lowered.ts';
 import { psalmTexts } from '../src/content/text_table.ts';
-import { azs_main_name } from '../src/content/title_list.ts';
+import { azs_main_name, azs_num_ps } from '../src/content/title_list.ts';
 import { searchPhrase, type PhraseResults } from '../src/search/phrase_search.ts';
+import { referenceFilter, referencePhrase } from '../test_support/reference_search.ts';
 
 export interface NodeCase {
   readonly figure: string;
@@ -19,31 +20,16 @@ export interface NodeFigures {
   readonly cases: readonly NodeCase[];
 }
 
+// The reference lists what it finds by index; shaped like the app's results, they compare whole.
 function naiveFilterPass(filter: string): ContentsLists {
-  if (filter === '') return { titles: azs_main_name, numbers: azs_main_name.map((_, j) => String(j)) };
-  const titles: string[] = [];
-  const numbers: string[] = [];
-  for (let j = 0; j < azs_main_name.length; j++) {
-    if (azs_main_name[j]!.toLowerCase().includes(filter) || psalmTexts[j]!.toLowerCase().includes(filter)) {
-      titles.push(azs_main_name[j]!);
-      numbers.push(String(j));
-    }
-  }
-  return { titles, numbers };
+  const found = referenceFilter(filter, azs_main_name, psalmTexts);
+  if (found === 'all') return { titles: azs_main_name, numbers: azs_num_ps };
+  return { titles: found.map((j) => azs_main_name[j]!), numbers: found.map(String) };
 }
 
 function naiveSearchPhrase(phrase: string): PhraseResults {
-  const findNumPs: string[] = [];
-  const findNames: string[] = [];
-  if (phrase === '') return { findNumPs, findNames };
-  const lowered = phrase.toLowerCase();
-  psalmTexts.forEach((text, i) => {
-    if (text.toLowerCase().includes(lowered)) {
-      findNumPs.push(String(i));
-      findNames.push(azs_main_name[i]!);
-    }
-  });
-  return { findNumPs, findNames };
+  const found = referencePhrase(phrase, psalmTexts);
+  return { findNumPs: found.map(String), findNames: found.map((j) => azs_main_name[j]!) };
 }
 
 function micros(run: () => unknown): number {

@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, tapTab, type App } from './app.ts';
-import { expectPsalm, searchNumber, title } from './psalm.ts';
+import { openApp, tapTab, type App } from './support/app.ts';
+import { HOME_TITLE, searchField } from './support/labels.ts';
+import { expectPsalm, searchNumber, title } from './support/psalm.ts';
 
 async function seriousViolations(page: Page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -26,7 +27,7 @@ const screens: Array<[string, (app: App) => Promise<void>]> = [
     'results page',
     async (app) => {
       await tapTab(app, 'Поиск');
-      await app.top().getByRole('textbox', { name: 'Введте номер псалма или фразу для поиска' }).fill('а');
+      await searchField(app).fill('а');
       await app.top().getByRole('button', { name: 'Поиск по фразе' }).tap();
       await expect(title(app)).toHaveText('Найденные Псалмы');
       await expect(app.top().locator('.result-row').first()).toBeVisible();
@@ -41,7 +42,7 @@ for (const [name, open] of screens) {
     await page.waitForTimeout(400); // let the page transition end, so axe sees one page
     expect(await seriousViolations(page)).toEqual([]);
     // the page keeps its name on every screen: a browser tab and a screen reader announce it
-    await expect(page).toHaveTitle("Сборник 'Пеларим'");
+    await expect(page).toHaveTitle(HOME_TITLE);
   });
 }
 

@@ -1,22 +1,16 @@
 import { expect, test } from '@playwright/test';
-import { expectLines, openApp, tapTab, type App } from './app.ts';
-import { expectPsalm, title } from './psalm.ts';
-import { songbook } from './songbook.ts';
+import { expectLines, openApp, tapTab } from './support/app.ts';
+import { expectPsalm, title } from './support/psalm.ts';
+import { titles } from '../test_support/songbook.ts';
+import { filterMatches, indexOfTitle, titlesOf } from './support/expected.ts';
+import { backArrow, filterField as field, HOME_TITLE, titleRows as rows } from './support/labels.ts';
 
-const field = (app: App) => app.top().getByRole('textbox', { name: 'Поиск' });
-const rows = (app: App) => app.top().locator('.title-card');
-
-function expectedTitles(filter: string): string[] {
-  const f = filter.toLowerCase().trim();
-  return songbook
-    .filter((s) => s.title.toLowerCase().includes(f) || s.text.toLowerCase().includes(f))
-    .map((s) => s.title);
-}
+const expectedTitles = (filter: string) => titlesOf(filterMatches(filter));
 
 test('the full list first, then it narrows at every key', async ({ page }) => {
   const app = await openApp(page);
   await expect(field(app)).toHaveAttribute('placeholder', 'Поиск...');
-  await expect(rows(app).first()).toHaveText(songbook[0]!.title);
+  await expect(rows(app).first()).toHaveText(titles[0]!);
   await field(app).tap();
   let typed = '';
   for (const key of '153') {
@@ -38,7 +32,7 @@ test('a filter that matches nothing leaves only the filter row; clearing it brin
   await expect(rows(app)).toHaveCount(0);
   await expect(field(app)).toBeVisible();
   await field(app).fill('   ');
-  await expect(rows(app).first()).toHaveText(songbook[0]!.title);
+  await expect(rows(app).first()).toHaveText(titles[0]!);
 });
 
 test('the same psalm prints "00" in the full list and "0" in a narrowed one, and opens psalm 1', async ({
@@ -49,10 +43,10 @@ test('the same psalm prints "00" in the full list and "0" in a narrowed one, and
   await rows(app).first().tap();
   await expectLines(app, before, ['00']);
   await expectPsalm(app, 1);
-  await app.top().getByRole('button', { name: 'Назад' }).tap();
+  await backArrow(app).tap();
 
-  await field(app).fill(songbook[0]!.title);
-  await expect(rows(app).first()).toHaveText(songbook[0]!.title);
+  await field(app).fill(titles[0]!);
+  await expect(rows(app).first()).toHaveText(titles[0]!);
   before = app.lines.length;
   await rows(app).first().tap();
   await expectLines(app, before, ['0']);
@@ -65,16 +59,16 @@ test('a psalm and back keeps the filter; another tab and back starts afresh', as
   const narrowed = expectedTitles('53');
   await expect(rows(app).first()).toHaveText(narrowed[0]!);
   await rows(app).first().tap();
-  await expectPsalm(app, songbook.findIndex((s) => s.title === narrowed[0]) + 1);
-  await app.top().getByRole('button', { name: 'Назад' }).tap();
-  await expect(title(app)).toHaveText("Сборник 'Пеларим'");
+  await expectPsalm(app, indexOfTitle(narrowed[0]!) + 1);
+  await backArrow(app).tap();
+  await expect(title(app)).toHaveText(HOME_TITLE);
   await expect(field(app)).toHaveValue('53');
   await expect(rows(app).first()).toHaveText(narrowed[0]!);
 
   await tapTab(app, 'Выбор');
   await tapTab(app, 'Оглавление');
   await expect(field(app)).toHaveValue('');
-  await expect(rows(app).first()).toHaveText(songbook[0]!.title);
+  await expect(rows(app).first()).toHaveText(titles[0]!);
 });
 
 test('the rows use the stored text size, bold', async ({ page }) => {

@@ -1,38 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openApp, tapTab, type App } from './app.ts';
-import { tapStop } from './slider.ts';
-
-const STOPS = [10, 14, 18, 22, 26, 30, 34, 38, 42, 46, 50];
-
-const caption = (app: App) => app.top().getByRole('textbox', { name: 'Размер шрифта' });
-const slider = (app: App) => app.top().getByRole('slider');
-const columnSwitch = (app: App) =>
-  app.top().getByRole('switch', { name: 'Кол-во колонок при выборе псалма 10' });
-
-const stored = (page: Page) =>
-  page.evaluate(() =>
-    ['font_size', 'font_size_list', 'kol_psalm_in_str'].map((key) =>
-      localStorage.getItem(`CapacitorStorage.${key}`),
-    ),
-  );
+import { expect, test } from '@playwright/test';
+import { tapTab, type App } from './support/app.ts';
+import { columnSwitch, expectSize, openSettings, saveButton, slider } from './support/settings_page.ts';
+import { SIZE_STOPS as STOPS, tapStop } from './support/slider.ts';
+import { entriesOf, storedEntries } from './support/store.ts';
 
 /** Try i's values: every try moves the slider to another stop, and the switch goes both ways. */
 function valuesOf(i: number): { size: number; on: boolean } {
   return { size: STOPS[(i * 7) % STOPS.length]!, on: i % 3 !== 1 };
 }
 
-async function openSettings(page: Page): Promise<App> {
-  const app = await openApp(page);
-  await tapTab(app, 'Настройки');
-  await expect(slider(app)).toBeVisible();
-  return app;
-}
-
 async function expectSettings(app: App, { size, on }: { size: number; on: boolean }) {
-  await expect(caption(app)).toHaveValue(`Изменить размер шрифта(${size}.0)`);
-  await expect(slider(app)).toHaveValue(String(size));
+  await expectSize(app, size);
   await expect(columnSwitch(app)).toBeChecked({ checked: on });
-  expect(await stored(app.page)).toEqual([`double:${size}`, `double:${size}`, `int:${on ? 10 : 5}`]);
+  expect(await storedEntries(app.page)).toEqual(entriesOf(size, size, on ? 10 : 5));
 }
 
 /** Sets the slider and the switch, then the save; nothing waits for the save to end. */
@@ -50,7 +30,7 @@ async function setAndSave(app: App, { size, on }: { size: number; on: boolean },
     });
     await loaded;
   } else {
-    await app.top().getByRole('button', { name: 'Сохранить настройки' }).tap();
+    await saveButton(app).tap();
   }
 }
 

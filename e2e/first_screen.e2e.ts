@@ -1,7 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './app.ts';
-import { expectPsalm, title } from './psalm.ts';
-import { songbook } from './songbook.ts';
+import { expectTabSelected, openApp, topPage } from './support/app.ts';
+import { HOME_TITLE } from './support/labels.ts';
+import { expectPsalm, title } from './support/psalm.ts';
+import { songbook } from '../test_support/songbook.ts';
+import { filterMatches } from './support/expected.ts';
+import { STORE_PREFIX } from './support/store.ts';
 
 const appScript = '**/assets/index-*.js';
 
@@ -24,21 +27,21 @@ test('the first screen is in the page before any script runs, and once when the 
 }) => {
   await page.route(appScript, (route) => route.abort());
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: "Сборник 'Пеларим'" })).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Оглавление' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: HOME_TITLE })).toBeVisible();
+  await expectTabSelected(page, 'Оглавление');
   await expect(card(page, 1)).toBeVisible();
   await page.unroute(appScript);
 
   const app = await openApp(page);
   await expect(card(page, 1)).toHaveCount(1);
-  await expect(page.getByRole('heading', { name: "Сборник 'Пеларим'" })).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: HOME_TITLE })).toHaveCount(1);
   await card(page, 3).tap();
   await expectPsalm(app, 3);
 });
 
 test('a saved text size shows on the first screen before any script runs', async ({ page }) => {
   await page.goto('/');
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.font_size', 'double:30'));
+  await page.evaluate((key) => localStorage.setItem(key, 'double:30'), STORE_PREFIX + 'font_size');
   await page.route(appScript, (route) => route.abort());
   await page.reload();
   await expect(card(page, 1)).toHaveCSS('font-size', '30px');
@@ -51,9 +54,7 @@ test('a title tapped before the app has started opens its psalm once it has', as
   await page.goto('/', { waitUntil: 'commit' });
   await card(page, 4).tap();
   release();
-  await expect(title({ page, lines, top: () => page.locator('.stack-page:not([data-below])') })).toHaveText(
-    'Псалом 4',
-  );
+  await expect(title({ page, lines, top: () => topPage(page) })).toHaveText('Псалом 4');
   expect(lines).toContain('03');
 });
 
@@ -63,6 +64,6 @@ test('text typed before the app has started narrows the list once it has', async
   const word = songbook[250]!.title.split(' ')[1]!;
   await page.getByRole('textbox', { name: 'Поиск' }).fill(word);
   release();
-  const wanted = songbook.filter((s) => (s.title + s.text).toLowerCase().includes(word.toLowerCase()));
-  await expect(page.locator('.title-card').first()).toHaveText(wanted[0]!.title);
+  const wanted = filterMatches(word);
+  await expect(page.locator('.title-card').first()).toHaveText(songbook[wanted[0]!]!.title);
 });

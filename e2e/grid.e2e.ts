@@ -1,20 +1,12 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { openApp, tapTab, type App } from './app.ts';
-import { expectPsalm, title } from './psalm.ts';
+import { type App, expectTabSelected, openApp, tapTab } from './support/app.ts';
+import { columnsShown } from './support/grid.ts';
+import { backArrow, cell, HOME_TITLE } from './support/labels.ts';
+import { expectPsalm, title } from './support/psalm.ts';
 
-const cell = (app: App, label: string) => app.top().getByRole('button', { name: label, exact: true });
 const thumb = (app: App) => app.top().locator('.scroll-thumb');
 const scroller = (app: App) => app.top().locator('.scroll-body');
 const scrollTop = (content: Locator) => content.evaluate((el) => el.scrollTop);
-
-async function columnsShown(app: App): Promise<number> {
-  const first = await cell(app, '01').boundingBox();
-  const tops = await app
-    .top()
-    .locator('.grid-cell')
-    .evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect().top));
-  return tops.filter((top) => Math.abs(top - first!.y) < 1).length;
-}
 
 test('labels run "01" to "09", then "10" to "530", five columns by default', async ({ page }) => {
   const app = await openApp(page);
@@ -49,16 +41,16 @@ test('a tap on a cell opens that psalm; back returns to the grid as it was left'
   ] as const) {
     await cell(app, label).tap();
     await expectPsalm(app, number);
-    await app.top().getByRole('button', { name: 'Назад' }).tap();
-    await expect(title(app)).toHaveText("Сборник 'Пеларим'");
+    await backArrow(app).tap();
+    await expect(title(app)).toHaveText(HOME_TITLE);
   }
   await cell(app, '530').scrollIntoViewIfNeeded();
   const offset = await scrollTop(scroller(app));
   await cell(app, '530').tap();
   await expectPsalm(app, 530);
-  await app.top().getByRole('button', { name: 'Назад' }).tap();
-  await expect(title(app)).toHaveText("Сборник 'Пеларим'");
-  await expect(page.getByRole('tab', { name: 'Выбор' })).toHaveAttribute('aria-selected', 'true');
+  await backArrow(app).tap();
+  await expect(title(app)).toHaveText(HOME_TITLE);
+  await expectTabSelected(page, 'Выбор');
   expect(await scrollTop(scroller(app))).toBe(offset);
 });
 

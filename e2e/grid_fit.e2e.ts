@@ -1,8 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { openApp, tapTab, type App } from './app.ts';
-import { expectPsalm } from './psalm.ts';
-
-const cell = (app: App, label: string) => app.top().getByRole('button', { name: label, exact: true });
+import { openApp, tapTab, type App } from './support/app.ts';
+import { backArrow, cell } from './support/labels.ts';
+import { expectPsalm } from './support/psalm.ts';
 
 // Boxes of cells out of view too: measuring must not scroll the grid between two boxes.
 const box = async (locator: Locator) => (await locator.boundingBox())!;
@@ -105,7 +104,7 @@ test('at ten columns a tap anywhere on a card, its corners too, opens that psalm
       corner.y > 0 ? c.y + corner.y : c.y + c.height + corner.y,
     );
     await expectPsalm(app, Number(label));
-    await app.top().getByRole('button', { name: 'Назад' }).tap();
+    await backArrow(app).tap();
     await expect(cell(app, label)).toBeVisible();
   }
 });

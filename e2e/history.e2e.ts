@@ -1,13 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, type App } from './app.ts';
-import { expectPsalm, searchNumber, title } from './psalm.ts';
-
-const HOME = "Сборник 'Пеларим'";
-const RESULTS = 'Найденные Псалмы';
+import { openApp, tapTab, type App } from './support/app.ts';
+import { backArrow, HOME_TITLE as HOME, RESULTS_TITLE as RESULTS, searchField } from './support/labels.ts';
+import { expectPsalm, searchNumber, title } from './support/psalm.ts';
 
 async function openResultsThenPsalm(app: App): Promise<void> {
-  await app.page.getByRole('tab', { name: 'Поиск' }).tap();
-  await app.top().getByRole('textbox', { name: 'Введте номер псалма или фразу для поиска' }).fill('свет');
+  await tapTab(app, 'Поиск');
+  await searchField(app).fill('свет');
   await app.top().getByRole('button', { name: 'Поиск по фразе' }).tap();
   await expect(title(app)).toHaveText(RESULTS);
   await app.top().getByRole('button').filter({ hasText: /^\d/ }).first().tap();
@@ -30,7 +28,7 @@ test('forward after back never leaves a dead back press', async ({ page }) => {
   await page.goForward();
   // the closed psalm page stays closed, and the results stay on top
   await expect(title(app)).toHaveText(RESULTS);
-  await app.top().getByRole('button', { name: 'Назад' }).tap();
+  await backArrow(app).tap();
   await expect(title(app)).toHaveText(HOME);
   await page.goBack();
   await leftTheApp(page);

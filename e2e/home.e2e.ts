@@ -1,25 +1,25 @@
 import { expect, test } from '@playwright/test';
-import { expectLines, openApp, tapTab } from './app.ts';
-
-const tabLabels = ['Оглавление', 'Выбор', 'Поиск', 'Настройки'];
+import { expectLines, expectTabSelected, openApp, tapTab } from './support/app.ts';
+import { watchFailures } from './support/failures.ts';
+import { cell, filterField, HOME_TITLE, searchField, tab, TABS } from './support/labels.ts';
+import { title } from './support/psalm.ts';
+import { generator, SEED } from './support/random.ts';
+import { slider } from './support/settings_page.ts';
 
 test('start opens the contents tab under the title bar, after one settings read', async ({ page }) => {
   const app = await openApp(page);
-  await expect(page.getByText("Сборник 'Пеларим'")).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Оглавление' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText(HOME_TITLE)).toBeVisible();
+  await expectTabSelected(page, 'Оглавление');
   await expectLines(app, 0, ['Rjk', '5']);
-  await expect(page).toHaveTitle("Сборник 'Пеларим'");
+  await expect(page).toHaveTitle(HOME_TITLE);
 });
 
 test('each tap on a tab selects it, shows its page and reads the settings again', async ({ page }) => {
   const app = await openApp(page);
-  for (const label of [...tabLabels.slice(1), 'Оглавление']) {
+  for (const label of [...TABS.slice(1), 'Оглавление']) {
     const before = app.lines.length;
     await tapTab(app, label);
-    await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
-    for (const other of tabLabels.filter((l) => l !== label)) {
-      await expect(page.getByRole('tab', { name: other })).not.toHaveAttribute('aria-selected', 'true');
-    }
+    await expectTabSelected(page, label);
     await expectLines(app, before, ['Rjk', '5']);
   }
 });
@@ -35,9 +35,9 @@ test('a tap on the tab already selected reads the settings again', async ({ page
 test('a reload opens the first tab again', async ({ page }) => {
   const app = await openApp(page);
   await tapTab(app, 'Настройки');
-  await expect(page.getByRole('tab', { name: 'Настройки' })).toHaveAttribute('aria-selected', 'true');
+  await expectTabSelected(page, 'Настройки');
   await page.reload();
-  await expect(page.getByRole('tab', { name: 'Оглавление' })).toHaveAttribute('aria-selected', 'true');
+  await expectTabSelected(page, 'Оглавление');
 });
 
 test('a store the browser refuses still opens the reader, with the defaults', async ({ page }) => {
@@ -56,3 +56,27 @@ test('a store the browser refuses still opens the reader, with the defaults', as
     '5',
   ]);
 });
+
+for (const last of TABS) {
+  test(`twenty quick tab taps ending on "${last}" leave that tab selected with its page shown`, async ({
+    page,
+  }) => {
+    const failures = await watchFailures(page);
+    const app = await openApp(page);
+    const r = generator(SEED + TABS.indexOf(last));
+    const taps = [...Array.from({ length: 19 }, () => r.pick(TABS)), last];
+    for (const label of taps) await tab(page, label).tap();
+
+    await expectTabSelected(page, last);
+    const shown = {
+      Оглавление: filterField(app),
+      Выбор: cell(app, '01'),
+      Поиск: searchField(app),
+      Настройки: slider(app),
+    }[last];
+    await expect(shown).toBeVisible();
+    await expect.poll(() => app.lines.filter((line) => line === 'Rjk').length).toBe(21);
+    await expect(title(app)).toHaveText(HOME_TITLE);
+    expect(failures).toEqual([]);
+  });
+}

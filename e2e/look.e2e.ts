@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { openApp, tapTab, type App } from './app.ts';
-import { expectPsalm, searchNumber } from './psalm.ts';
+import { openApp, tapTab, type App } from './support/app.ts';
+import { expectPsalm, searchNumber } from './support/psalm.ts';
 
 test('the search form keeps 16 px from the title bar and from both screen edges', async ({ page }) => {
   const app = await openApp(page);

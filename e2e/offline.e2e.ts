@@ -2,8 +2,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test } from '@playwright/test';
-import { openApp, tapTab } from './app.ts';
-import { expectPsalm, searchNumber } from './psalm.ts';
+import { openApp, tapTab } from './support/app.ts';
+import { backArrow, HOME_TITLE } from './support/labels.ts';
+import { expectPsalm, searchNumber } from './support/psalm.ts';
 
 test('after one visit the app starts and works with no network at all', async ({ page, context }) => {
   await openApp(page);
@@ -18,10 +19,10 @@ test('after one visit the app starts and works with no network at all', async ({
   await app.top().getByRole('button', { name: '17', exact: true }).tap();
   await expectPsalm(app, 17);
   await expect(app.top().locator('.psalm-text')).not.toBeEmpty();
-  await app.top().getByRole('button', { name: 'Назад' }).tap();
+  await backArrow(app).tap();
   await searchNumber(app, '42');
   await expectPsalm(app, 42);
-  await app.top().getByRole('button', { name: 'Назад' }).tap();
+  await backArrow(app).tap();
   await tapTab(app, 'Настройки');
   await expect(app.top().getByRole('button', { name: 'Сохранить настройки' })).toBeVisible();
   const faces = await page.evaluate(async () => {
@@ -50,7 +51,7 @@ test('the manifest makes the app installable', async ({ baseURL }) => {
     unknown
   >;
   expect(manifest).toMatchObject({
-    name: "Сборник 'Пеларим'",
+    name: HOME_TITLE,
     short_name: 'Пеларим',
     lang: 'ru',
     orientation: 'portrait',

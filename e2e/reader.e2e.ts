@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { openApp } from './app.ts';
-import { expectPsalm, psalmLines, searchNumber, title } from './psalm.ts';
-import { shownLines, songbook } from './songbook.ts';
+import { expectTabSelected, openApp } from './support/app.ts';
+import { backArrow, HOME_TITLE, searchField } from './support/labels.ts';
+import { songbook } from '../test_support/songbook.ts';
+import { expectPsalm, psalmLines, searchNumber, shownLines, title } from './support/psalm.ts';
 
 test('psalm 1: step back does nothing, step forward shows psalm 2', async ({ page }) => {
   const app = await openApp(page);
@@ -37,7 +38,7 @@ test('531 and 0 open a page with one blank line, and the steps lead back into th
   await expectPsalm(app, 530);
   expect(await psalmLines(app)).toEqual(shownLines(530));
 
-  await app.top().getByRole('button', { name: 'Назад' }).tap();
+  await backArrow(app).tap();
   await searchNumber(app, '0');
   await expectPsalm(app, 0);
   expect(await psalmLines(app)).toEqual([' ']);
@@ -77,7 +78,7 @@ test('a step keeps the scroll offset; a new page starts at the top', async ({ pa
   await expectPsalm(app, n + 1);
   expect(await scrollTop()).toBe(Math.min(600, await maxTop()));
 
-  await app.top().getByRole('button', { name: 'Назад' }).tap();
+  await backArrow(app).tap();
   await app.top().getByRole('button', { name: 'Поиск по номеру' }).tap();
   await expectPsalm(app, n);
   expect(await scrollTop()).toBe(0);
@@ -88,7 +89,7 @@ test('the psalm page covers the tab bar; the back arrow, browser back and hardwa
 }) => {
   const app = await openApp(page);
   for (const pop of [
-    () => app.top().getByRole('button', { name: 'Назад' }).tap(),
+    () => backArrow(app).tap(),
     () => page.goBack(),
     () => page.evaluate(() => document.dispatchEvent(new CustomEvent('backbutton'))),
   ]) {
@@ -96,15 +97,13 @@ test('the psalm page covers the tab bar; the back arrow, browser back and hardwa
     await expectPsalm(app, 17);
     await expect(page.getByRole('tab', { name: 'Поиск' })).not.toBeInViewport();
     await pop();
-    await expect(title(app)).toHaveText("Сборник 'Пеларим'");
-    await expect(page.getByRole('tab', { name: 'Поиск' })).toHaveAttribute('aria-selected', 'true');
-    await expect(
-      app.top().getByRole('textbox', { name: 'Введте номер псалма или фразу для поиска' }),
-    ).toHaveValue('17');
+    await expect(title(app)).toHaveText(HOME_TITLE);
+    await expectTabSelected(page, 'Поиск');
+    await expect(searchField(app)).toHaveValue('17');
   }
   // back on the home page is the platform's: no error, the home page stays
   await page.evaluate(() => document.dispatchEvent(new CustomEvent('backbutton')));
-  await expect(title(app)).toHaveText("Сборник 'Пеларим'");
+  await expect(title(app)).toHaveText(HOME_TITLE);
   expect(app.lines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
 });
 
@@ -118,5 +117,5 @@ test('the arrow keys step, Escape goes back', async ({ page }) => {
   await page.keyboard.press('ArrowLeft');
   await expectPsalm(app, 4);
   await page.keyboard.press('Escape');
-  await expect(title(app)).toHaveText("Сборник 'Пеларим'");
+  await expect(title(app)).toHaveText(HOME_TITLE);
 });

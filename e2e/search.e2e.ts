@@ -1,18 +1,16 @@
 import { expect, test } from '@playwright/test';
-import { expectLines, openApp, tapTab, type App } from './app.ts';
-import { expectPsalm, searchNumber, title } from './psalm.ts';
-import { songbook } from './songbook.ts';
-
-const fieldName = 'Введте номер псалма или фразу для поиска';
+import { expectLines, openApp, tapTab, type App } from './support/app.ts';
+import { expectPsalm, searchNumber, title } from './support/psalm.ts';
+import { texts } from '../test_support/songbook.ts';
+import { indexOfTitle, phraseMatches, titlesOf } from './support/expected.ts';
+import { backArrow, HOME_TITLE, RESULTS_TITLE, resultRows, searchField } from './support/labels.ts';
 
 async function searchPhrase(app: App, phrase: string) {
   await tapTab(app, 'Поиск');
-  await app.top().getByRole('textbox', { name: fieldName }).fill(phrase);
+  await searchField(app).fill(phrase);
   await app.top().getByRole('button', { name: 'Поиск по фразе' }).tap();
-  await expect(title(app)).toHaveText('Найденные Псалмы');
+  await expect(title(app)).toHaveText(RESULTS_TITLE);
 }
-
-const resultRows = (app: App) => app.top().locator('.result-row');
 
 test.describe('number search', () => {
   for (const text of ['17', ' 17 ', '+17']) {
@@ -31,7 +29,7 @@ test.describe('number search', () => {
       await expect
         .poll(() => app.lines.slice(before).some((l) => l.includes('not a psalm number')))
         .toBe(true);
-      await expect(title(app)).toHaveText("Сборник 'Пеларим'");
+      await expect(title(app)).toHaveText(HOME_TITLE);
     }
     expect(app.lines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
@@ -41,7 +39,7 @@ test.describe('phrase search', () => {
   test('an empty phrase opens an empty results page', async ({ page }) => {
     const app = await openApp(page);
     await searchPhrase(app, '');
-    await expect(title(app)).toHaveText('Найденные Псалмы');
+    await expect(title(app)).toHaveText(RESULTS_TITLE);
     await expect(app.top().getByRole('heading', { level: 1 })).toHaveJSProperty(
       'textContent',
       'Найденные Псалмы ',
@@ -53,10 +51,8 @@ test.describe('phrase search', () => {
     page,
   }) => {
     const app = await openApp(page);
-    const phrase = songbook[40]!.text.slice(3, 12);
-    const expected = songbook
-      .filter((s) => s.text.toLowerCase().includes(phrase.toLowerCase()))
-      .map((s) => s.title);
+    const phrase = texts[40]!.slice(3, 12);
+    const expected = titlesOf(phraseMatches(phrase));
     await searchPhrase(app, phrase.toUpperCase());
     await expect(resultRows(app).first()).toHaveText(expected[0]!);
     const shown = await resultRows(app).allInnerTexts();
@@ -65,21 +61,21 @@ test.describe('phrase search', () => {
     const before = app.lines.length;
     await resultRows(app).first().tap();
     await expectLines(app, before, ['Видео ячейка выведена: 0']);
-    await expectPsalm(app, songbook.findIndex((s) => s.title === expected[0]) + 1);
+    await expectPsalm(app, indexOfTitle(expected[0]!) + 1);
 
-    await app.top().getByRole('button', { name: 'Назад' }).tap();
-    await expect(title(app)).toHaveText('Найденные Псалмы');
+    await backArrow(app).tap();
+    await expect(title(app)).toHaveText(RESULTS_TITLE);
     expect(await resultRows(app).allInnerTexts()).toEqual(shown);
-    await app.top().getByRole('button', { name: 'Назад' }).tap();
-    await expect(app.top().getByRole('textbox', { name: fieldName })).toHaveValue(phrase.toUpperCase());
+    await backArrow(app).tap();
+    await expect(searchField(app)).toHaveValue(phrase.toUpperCase());
   });
 
   test('the typed text survives a tab switch', async ({ page }) => {
     const app = await openApp(page);
     await tapTab(app, 'Поиск');
-    await app.top().getByRole('textbox', { name: fieldName }).fill('слава ');
+    await searchField(app).fill('слава ');
     await tapTab(app, 'Выбор');
     await tapTab(app, 'Поиск');
-    await expect(app.top().getByRole('textbox', { name: fieldName })).toHaveValue('слава ');
+    await expect(searchField(app)).toHaveValue('слава ');
   });
 });

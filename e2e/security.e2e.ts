@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, tapTab, type App } from './app.ts';
-import { expectPsalm, searchNumber, title } from './psalm.ts';
-import { songbook } from './songbook.ts';
+import { openApp, tapTab, type App } from './support/app.ts';
+import { backArrow, HOME_TITLE, searchField } from './support/labels.ts';
+import { expectPsalm, searchNumber, title } from './support/psalm.ts';
+import { songbook } from '../test_support/songbook.ts';
 
 import { policy } from '../tools/csp.ts';
 
@@ -64,7 +65,7 @@ test('no screen breaks the policy, and the offline worker starts under it', asyn
   await app.top().locator('.title-card').first().tap();
   await expect(title(app)).toHaveText(/^Псалом /);
   await app.top().getByRole('button', { name: 'Следующий псалом' }).tap();
-  await app.top().getByRole('button', { name: 'Назад' }).tap();
+  await backArrow(app).tap();
 
   await tapTab(app, 'Выбор');
   await app.top().getByRole('button', { name: '17', exact: true }).tap();
@@ -72,7 +73,7 @@ test('no screen breaks the policy, and the offline worker starts under it', asyn
   await page.goBack();
 
   await tapTab(app, 'Поиск');
-  await app.top().getByRole('textbox', { name: 'Введте номер псалма или фразу для поиска' }).fill(piece);
+  await searchField(app).fill(piece);
   await app.top().getByRole('button', { name: 'Поиск по фразе' }).tap();
   await expect(title(app)).toHaveText('Найденные Псалмы');
   await app.top().locator('.result-row').first().tap();
@@ -168,17 +169,17 @@ test('markup typed into the filter, the search field or the caption stays plain 
   await noMarkupRan();
 
   await tapTab(app, 'Поиск');
-  const field = app.top().getByRole('textbox', { name: 'Введте номер псалма или фразу для поиска' });
+  const field = searchField(app);
   await field.fill(MARKUP);
   await app.top().getByRole('button', { name: 'Поиск по фразе' }).tap();
   await expect(title(app)).toHaveText('Найденные Псалмы');
   await expect(app.top().locator('.result-row')).toHaveCount(0);
   await noMarkupRan();
-  await app.top().getByRole('button', { name: 'Назад' }).tap();
+  await backArrow(app).tap();
   await expect(field).toHaveValue(MARKUP);
   await app.top().getByRole('button', { name: 'Поиск по номеру' }).tap();
   await expect.poll(() => app.lines.some((line) => line.includes('not a psalm number'))).toBe(true);
-  await expect(title(app)).toHaveText("Сборник 'Пеларим'");
+  await expect(title(app)).toHaveText(HOME_TITLE);
 
   await tapTab(app, 'Настройки');
   await app.top().getByRole('textbox', { name: 'Размер шрифта' }).fill(MARKUP);

@@ -1,15 +1,16 @@
 import { expect, test } from '@playwright/test';
-import { expectLines, tapTab, type App } from './app.ts';
+import { type App, expectLines, expectTabSelected, tapTab } from './support/app.ts';
 import {
   caption,
   columnSwitch,
   expectSize,
   openSettings,
   saveButton,
+  slider,
   stepSlider,
-  stored,
-} from './settings_page.ts';
-import { fingerDrag, sizeSlider as slider, stopPoint, tapStop } from './slider.ts';
+} from './support/settings_page.ts';
+import { fingerDrag, pointAt, stopPoint, tapStop } from './support/slider.ts';
+import { stored } from './support/store.ts';
 
 /** The value label in the pin over the knob. */
 const pin = (app: App, label: string) => app.top().getByText(label, { exact: true });
@@ -67,8 +68,8 @@ test('a tap on the track moves the slider to the nearest stop', async ({ page })
     [0.3, 22],
   ] as const) {
     // the caption above grows with the size, so the slider moves down: find it again each time
-    const track = (await slider(app).boundingBox())!;
-    await page.touchscreen.tap(track.x + 10 + ratio * (track.width - 21), track.y + track.height / 2);
+    const { x, y } = await pointAt(slider(app), ratio);
+    await page.touchscreen.tap(x, y);
     await expectSize(app, size);
   }
 });
@@ -106,7 +107,7 @@ test('save prints the column count, keeps the screen, and the values survive a r
   await expect.poll(() => stored(page, 'kol_psalm_in_str')).toBe('int:10');
 
   await page.reload();
-  await expect(page.getByRole('tab', { name: 'Оглавление' })).toHaveAttribute('aria-selected', 'true');
+  await expectTabSelected(page, 'Оглавление');
   await tapTab(app, 'Настройки');
   await expectSize(app, 30);
   await expect(caption(app)).toHaveCSS('font-size', '30px');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectLines, tapTab, type App } from './app.ts';
+import { expectLines, tapTab, type App } from './support/app.ts';
+import { HOME_TITLE } from './support/labels.ts';
 import {
   caption,
   columnSwitch,
@@ -7,8 +8,8 @@ import {
   openSettings,
   saveButton,
   stepSlider,
-  stored,
-} from './settings_page.ts';
+} from './support/settings_page.ts';
+import { stored } from './support/store.ts';
 
 const NOTICE = 'Не удалось сохранить настройки';
 const notice = (app: App) => app.page.getByRole('alert').filter({ hasText: NOTICE });
@@ -73,7 +74,7 @@ for (const [fault, consoleLine] of [
 
     await page.clock.runFor(2_000);
     await expect(notice(app)).toBeVisible();
-    await page.getByText("Сборник 'Пеларим'").tap();
+    await page.getByText(HOME_TITLE).tap();
     await expect(notice(app)).toHaveCount(0);
 
     await saveButton(app).tap();

@@ -1,20 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, tapTab, type App, type StoreEntries } from './app.ts';
-import { songbook } from './songbook.ts';
+import { openApp, tapTab, type App, type StoreEntries } from './support/app.ts';
+import { titles } from '../test_support/songbook.ts';
+import { columnsShown } from './support/grid.ts';
+import { titleRows } from './support/labels.ts';
+import { caption, captionFor, columnSwitch, saveButton, slider } from './support/settings_page.ts';
+import { nearestStop } from './support/slider.ts';
+import { entriesOf, STORE_KEYS as KEYS, storedEntries, type StoreKey as Key } from './support/store.ts';
 
-const KEYS = ['font_size', 'font_size_list', 'kol_psalm_in_str'] as const;
-type Key = (typeof KEYS)[number];
-
-const caption = (app: App) => app.top().getByRole('textbox', { name: 'Размер шрифта' });
-const slider = (app: App) => app.top().getByRole('slider');
-const columnSwitch = (app: App) =>
-  app.top().getByRole('switch', { name: 'Кол-во колонок при выборе псалма 10' });
 const cells = (app: App) => app.top().locator('.grid-cell');
-
-const stored = (page: Page) =>
-  page.evaluate((keys) => keys.map((key) => localStorage.getItem(`CapacitorStorage.${key}`)), [
-    ...KEYS,
-  ] as string[]);
 const warnedAbout = (app: App, key: Key) =>
   app.lines.some((line) => line.includes(`"${key}" cannot be read`));
 const pageErrors = (app: App) => app.lines.filter((line) => line.startsWith('pageerror'));
@@ -22,23 +15,15 @@ const pageErrors = (app: App) => app.lines.filter((line) => line.startsWith('pag
 /** The size as the caption writes it: the shortest form, a whole number with ".0". */
 const written = (size: number) => (/^-?\d+$/.test(String(size)) ? `${size}.0` : String(size));
 
-/** Where the slider stands for a size: the nearest of its stops 10, 14, … 50. */
-const nearestStop = (size: number) => 10 + 4 * Math.round((Math.min(50, Math.max(10, size)) - 10) / 4);
-
-async function columnsShown(app: App): Promise<number> {
-  const tops = await cells(app).evaluateAll((all) => all.map((c) => c.getBoundingClientRect().top));
-  return tops.filter((top) => Math.abs(top - tops[0]!) < 0.5).length;
-}
-
 /** Opens the app and checks it shows the contents, then the settings and the grid as given. */
 async function expectShown(app: App, size: number, columns: number, gridColumns: number) {
   await expect(app.page.getByText('Загрузка...')).toHaveCount(0);
-  await expect(app.top().locator('.title-card').first()).toHaveText(songbook[0]!.title);
+  await expect(titleRows(app).first()).toHaveText(titles[0]!);
   await tapTab(app, 'Выбор');
   await expect(cells(app)).toHaveCount(530);
   expect(await columnsShown(app)).toBe(gridColumns);
   await tapTab(app, 'Настройки');
-  await expect(caption(app)).toHaveValue(`Изменить размер шрифта(${written(size)})`);
+  await expect(caption(app)).toHaveValue(captionFor(written(size)));
   await expect(slider(app)).toHaveValue(String(nearestStop(size)));
   await expect(columnSwitch(app)).toBeChecked({ checked: columns === 10 });
 }
@@ -183,9 +168,9 @@ for (const c of cases) {
     for (const key of KEYS) expect(warnedAbout(app, key), key).toBe(c.unreadable?.includes(key) ?? false);
 
     const before = app.lines.length;
-    await app.top().getByRole('button', { name: 'Сохранить настройки' }).tap();
-    const expected = [`double:${c.size}`, `double:${c.sizeList}`, `int:${c.columns}`];
-    await expect.poll(() => stored(page)).toEqual(expected);
+    await saveButton(app).tap();
+    const expected = entriesOf(c.size, c.sizeList, c.columns);
+    await expect.poll(() => storedEntries(page)).toEqual(expected);
     expectSound(expected);
     await expect.poll(() => app.lines.slice(before)).toContain(String(c.columns));
 
@@ -223,10 +208,10 @@ test('a store that cannot be obtained opens the reader with the defaults; a save
   await expectShown(app, 14, 5, 5);
   expect(app.lines.filter((line) => line === 'Rjk').length).toBe(3);
 
-  await app.top().getByRole('button', { name: 'Сохранить настройки' }).tap();
+  await saveButton(app).tap();
   await expect.poll(() => app.lines.some((line) => line.includes('nothing was saved'))).toBe(true);
   await expect(app.top().getByRole('alert')).toHaveText('Не удалось сохранить настройки');
-  await expect(caption(app)).toHaveValue('Изменить размер шрифта(14.0)');
+  await expect(caption(app)).toHaveValue(captionFor('14.0'));
   expect(pageErrors(app)).toEqual([]);
 });
 

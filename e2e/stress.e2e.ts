@@ -1,48 +1,26 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openApp, tapTab, type App } from './app.ts';
-import { title } from './psalm.ts';
-import { songbook } from './songbook.ts';
-import { tapStop } from './slider.ts';
+import { expect, test } from '@playwright/test';
+import { referenceNumber } from '../test_support/reference_number.ts';
+import { songbook } from '../test_support/songbook.ts';
+import { openApp, tapTab, type App } from './support/app.ts';
+import { filterMatches, indexOfTitle, phraseMatches } from './support/expected.ts';
+import { watchFailures } from './support/failures.ts';
+import {
+  backArrow,
+  cell,
+  filterField,
+  HOME_TITLE as HOME,
+  RESULTS_TITLE,
+  searchField,
+  tab,
+  TABS,
+} from './support/labels.ts';
+import { title } from './support/psalm.ts';
+import { generator, SEED, type Random } from './support/random.ts';
+import { caption, captionFor, columnSwitch, saveButton, slider } from './support/settings_page.ts';
+import { SIZE_STOPS, stopAfter, tapStop } from './support/slider.ts';
+import { entriesOf, storedEntries } from './support/store.ts';
 
-const SEED = Number(process.env.E2E_SEED ?? 530);
 const ACTIONS = 300;
-const TABS = ['Оглавление', 'Выбор', 'Поиск', 'Настройки'] as const;
-const HOME = "Сборник 'Пеларим'";
-const SWITCH = 'Кол-во колонок при выборе псалма 10';
-const FIELD = 'Введте номер псалма или фразу для поиска';
-
-/** A small seeded generator (mulberry32), so that every run takes the same road. */
-function generator(seed: number) {
-  let a = seed >>> 0;
-  const next = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
-  };
-  const below = (n: number) => Math.floor(next() * n);
-  return { next, below, pick: <T>(items: readonly T[]): T => items[below(items.length)]! };
-}
-
-// What the screens should show, worked out from the songbook the way each screen promises.
-const filterMatches = (typed: string) => {
-  const f = typed.toLowerCase().trim();
-  return songbook.flatMap(({ title: t, text }, i) =>
-    f === '' || t.toLowerCase().includes(f) || text.toLowerCase().includes(f) ? [i] : [],
-  );
-};
-const phraseMatches = (phrase: string) =>
-  phrase === ''
-    ? []
-    : songbook.flatMap(({ text }, i) => (text.toLowerCase().includes(phrase.toLowerCase()) ? [i] : []));
-const numberOf = (text: string): bigint | null => {
-  const match = /^\s*([+-]?)(\d+)\s*$/.exec(text);
-  if (!match) return null;
-  const value = BigInt(match[1] === '-' ? `-${match[2]}` : match[2]!);
-  return value > -(2n ** 63n) && value <= 2n ** 63n - 1n ? value : null;
-};
-const indexOfTitle = (shown: string) => songbook.findIndex((song) => song.title === shown);
 
 type Pushed = { kind: 'psalm'; index: bigint } | { kind: 'results'; rows: number[] };
 
@@ -71,11 +49,11 @@ interface Action {
   name: string;
   weight: number;
   when: (m: Model) => boolean;
-  run: (app: App, m: Model, r: ReturnType<typeof generator>) => Promise<void>;
+  run: (app: App, m: Model, r: Random) => Promise<void>;
 }
 
 const top = (m: Model) => m.stack.at(-1);
-const onTab = (tab: number) => (m: Model) => m.stack.length === 0 && m.tab === tab;
+const onTab = (index: number) => (m: Model) => m.stack.length === 0 && m.tab === index;
 const onTop = (kind: Pushed['kind']) => (m: Model) => top(m)?.kind === kind;
 const rjkCount = (app: App) => app.lines.filter((line) => line === 'Rjk').length;
 // Polled often: a page transition ends between the default polls, and 300 of them add up.
@@ -94,14 +72,12 @@ async function expectTitle(app: App, m: Model) {
 function titleOf(m: Model): string {
   const pushed = top(m);
   if (!pushed) return HOME;
-  return pushed.kind === 'psalm' ? `Псалом ${pushed.index + 1n}` : 'Найденные Псалмы';
+  return pushed.kind === 'psalm' ? `Псалом ${pushed.index + 1n}` : RESULTS_TITLE;
 }
 
 async function expectSettingsShown(app: App, m: Model) {
-  await expect(app.top().getByRole('textbox', { name: 'Размер шрифта' })).toHaveValue(
-    `Изменить размер шрифта(${m.shown.size}.0)`,
-  );
-  await expect(app.top().getByRole('switch', { name: SWITCH })).toBeChecked({ checked: m.shown.on });
+  await expect(caption(app)).toHaveValue(captionFor(`${m.shown.size}.0`));
+  await expect(columnSwitch(app)).toBeChecked({ checked: m.shown.on });
 }
 
 async function expectRows(app: App, selector: string, indexes: number[]) {
@@ -110,7 +86,7 @@ async function expectRows(app: App, selector: string, indexes: number[]) {
 }
 
 /** Taps one of the rows on screen and returns the psalm it stands for, and its place in the list. */
-async function tapShownRow(app: App, selector: string, listed: number[], r: ReturnType<typeof generator>) {
+async function tapShownRow(app: App, selector: string, listed: number[], r: Random) {
   const rows = app.top().locator(selector);
   // a list that was just pushed may not have drawn its rows yet
   await expect(rows.first()).toBeVisible();
@@ -127,7 +103,7 @@ function pushPsalm(m: Model, index: bigint) {
 }
 
 async function back(app: App, m: Model, way: string) {
-  if (way === 'arrow') await app.top().getByRole('button', { name: 'Назад' }).tap();
+  if (way === 'arrow') await backArrow(app).tap();
   else if (way === 'browser') await app.page.goBack();
   else if (way === 'escape') await app.page.keyboard.press('Escape');
   else await app.page.evaluate(() => document.dispatchEvent(new CustomEvent('backbutton')));
@@ -151,7 +127,7 @@ const words = [
   'Припев',
   '<b>x</b>',
 ];
-const typedText = (r: ReturnType<typeof generator>) => {
+const typedText = (r: Random) => {
   if (r.next() < 0.5) return r.pick(words);
   const text = r.pick(songbook).text;
   const from = r.below(text.length);
@@ -180,16 +156,16 @@ const actions: Action[] = [
     weight: 3,
     when: (m) => m.stack.length === 0,
     run: async (app, m, r) => {
-      const tab = r.below(TABS.length);
-      await tapTab(app, TABS[tab]!);
-      if (tab === 0 && m.tab !== 0) m.filter = '';
-      m.tab = tab;
+      const index = r.below(TABS.length);
+      await tapTab(app, TABS[index]!);
+      if (index === 0 && m.tab !== 0) m.filter = '';
+      m.tab = index;
       m.vars = { ...(m.stored ?? defaults) };
-      if (tab === 3) m.shown = { size: m.vars.size, on: m.vars.columns === 10 };
+      if (index === 3) m.shown = { size: m.vars.size, on: m.vars.columns === 10 };
       m.tabTaps++;
       await expect.poll(() => rjkCount(app), often).toBeGreaterThanOrEqual(m.tabTaps + 1);
-      await expect(app.page.getByRole('tab', { name: TABS[tab]! })).toHaveAttribute('aria-selected', 'true');
-      if (tab === 3) await expectSettingsShown(app, m);
+      await expect(tab(app.page, TABS[index]!)).toHaveAttribute('aria-selected', 'true');
+      if (index === 3) await expectSettingsShown(app, m);
     },
   },
   {
@@ -206,7 +182,7 @@ const actions: Action[] = [
     when: onTab(0),
     run: async (app, m, r) => {
       const text = typedText(r);
-      const field = app.top().getByRole('textbox', { name: 'Поиск' });
+      const field = filterField(app);
       if (/^[\x20-\x7e]*$/.test(text)) {
         await field.fill('');
         await field.pressSequentially(text);
@@ -232,10 +208,7 @@ const actions: Action[] = [
     when: onTab(1),
     run: async (app, m, r) => {
       const p = r.below(530);
-      await app
-        .top()
-        .getByRole('button', { name: String(p + 1).padStart(2, '0'), exact: true })
-        .tap();
+      await cell(app, String(p + 1).padStart(2, '0')).tap();
       pushPsalm(m, BigInt(p));
     },
   },
@@ -246,10 +219,10 @@ const actions: Action[] = [
     run: async (app, m, r) => {
       const text = r.next() < 0.3 ? String(1 + r.below(530)) : r.pick(numberTexts);
       const before = app.lines.length;
-      await app.top().getByRole('textbox', { name: FIELD }).fill(text);
+      await searchField(app).fill(text);
       await app.top().getByRole('button', { name: 'Поиск по номеру' }).tap();
-      const number = numberOf(text);
-      if (number === null) {
+      const number = referenceNumber(text);
+      if (number === undefined) {
         await expect
           .poll(() => app.lines.slice(before).some((l) => l.includes('not a psalm number')), often)
           .toBe(true);
@@ -264,7 +237,7 @@ const actions: Action[] = [
     when: onTab(2),
     run: async (app, m, r) => {
       const phrase = typedText(r);
-      await app.top().getByRole('textbox', { name: FIELD }).fill(phrase);
+      await searchField(app).fill(phrase);
       await app.top().getByRole('button', { name: 'Поиск по фразе' }).tap();
       const rows = phraseMatches(phrase);
       m.stack.push({ kind: 'results', rows });
@@ -279,12 +252,12 @@ const actions: Action[] = [
     run: async (app, m, r) => {
       let stop: number;
       if (r.next() < 0.5) {
-        const key = r.pick(['ArrowLeft', 'ArrowRight']);
-        await app.top().getByRole('slider').focus();
+        const key = r.pick(['ArrowLeft', 'ArrowRight'] as const);
+        await slider(app).focus();
         await app.page.keyboard.press(key);
-        stop = Math.min(50, Math.max(10, m.shown.size + (key === 'ArrowRight' ? 4 : -4)));
+        stop = stopAfter(m.shown.size, key);
       } else {
-        stop = 10 + 4 * r.below(11);
+        stop = r.pick(SIZE_STOPS);
         await tapStop(app, stop);
       }
       if (stop !== m.shown.size) {
@@ -301,7 +274,7 @@ const actions: Action[] = [
     when: onTab(3),
     run: async (app, m) => {
       const before = app.lines.length;
-      await app.top().getByRole('switch', { name: SWITCH }).tap();
+      await columnSwitch(app).tap();
       const on = !m.shown.on;
       m.vars.columns = on ? 10 : 5;
       m.shown = { size: m.vars.size, on };
@@ -314,9 +287,9 @@ const actions: Action[] = [
     weight: 1.5,
     when: onTab(3),
     run: async (app, m) => {
-      await app.top().getByRole('button', { name: 'Сохранить настройки' }).tap();
+      await saveButton(app).tap();
       m.stored = { ...m.vars };
-      await expect.poll(() => storedEntries(app.page), often).toEqual(entriesOf(m.stored));
+      await expect.poll(() => storedEntries(app.page), often).toEqual(entriesOfModel(m.stored));
     },
   },
   {
@@ -371,33 +344,8 @@ const actions: Action[] = [
   },
 ];
 
-const storedEntries = (page: Page) =>
-  page.evaluate(() =>
-    ['font_size', 'font_size_list', 'kol_psalm_in_str'].map((key) =>
-      localStorage.getItem(`CapacitorStorage.${key}`),
-    ),
-  );
-const entriesOf = (s: Settings | null) =>
-  s ? [`double:${s.size}`, `double:${s.sizeList}`, `int:${s.columns}`] : [null, null, null];
-
-async function watchFailures(page: Page): Promise<string[]> {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    const text = message.text();
-    if (
-      text.startsWith('unhandled rejection') ||
-      (message.type() === 'error' && !text.includes('not a psalm number'))
-    )
-      failures.push(text);
-  });
-  await page.addInitScript(() =>
-    window.addEventListener('unhandledrejection', (event) =>
-      console.log(`unhandled rejection: ${String(event.reason)}`),
-    ),
-  );
-  return failures;
-}
+const entriesOfModel = (s: Settings | null) =>
+  s ? entriesOf(s.size, s.sizeList, s.columns) : [null, null, null];
 
 test(`${ACTIONS} random actions leave the reader whole and the settings as last saved`, async ({ page }) => {
   test.setTimeout(180_000);
@@ -433,11 +381,11 @@ test(`${ACTIONS} random actions leave the reader whole and the settings as last 
   }
   await app.page.evaluate(() => document.dispatchEvent(new CustomEvent('backbutton')));
   await expect(title(app)).toHaveText(HOME);
-  await expect(page.getByRole('tab', { name: TABS[m.tab]! })).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, TABS[m.tab]!)).toHaveAttribute('aria-selected', 'true');
 
   expect(m.tabTaps).toBeGreaterThan(20);
   await expect.poll(() => rjkCount(app)).toBe(m.tabTaps + 1);
-  expect(await storedEntries(page)).toEqual(entriesOf(m.stored));
+  expect(await storedEntries(page)).toEqual(entriesOfModel(m.stored));
   expect(failures).toEqual([]);
   const counts = new Map<string, number>();
   for (const name of done) counts.set(name, (counts.get(name) ?? 0) + 1);
@@ -446,30 +394,3 @@ test(`${ACTIONS} random actions leave the reader whole and the settings as last 
     description: [...counts].map(([name, n]) => `${name}: ${n}`).join(', '),
   });
 });
-
-for (const last of TABS) {
-  test(`twenty quick tab taps ending on "${last}" leave that tab selected with its page shown`, async ({
-    page,
-  }) => {
-    const failures = await watchFailures(page);
-    const app = await openApp(page);
-    const r = generator(SEED + TABS.indexOf(last));
-    const taps = [...Array.from({ length: 19 }, () => r.pick(TABS)), last];
-    for (const label of taps) await page.getByRole('tab', { name: label }).tap();
-
-    await expect(page.getByRole('tab', { name: last })).toHaveAttribute('aria-selected', 'true');
-    for (const label of TABS.filter((l) => l !== last)) {
-      await expect(page.getByRole('tab', { name: label })).not.toHaveAttribute('aria-selected', 'true');
-    }
-    const shown = {
-      Оглавление: app.top().getByRole('textbox', { name: 'Поиск' }),
-      Выбор: app.top().getByRole('button', { name: '01', exact: true }),
-      Поиск: app.top().getByRole('textbox', { name: FIELD }),
-      Настройки: app.top().getByRole('slider'),
-    }[last];
-    await expect(shown).toBeVisible();
-    await expect.poll(() => rjkCount(app)).toBe(21);
-    await expect(title(app)).toHaveText(HOME);
-    expect(failures).toEqual([]);
-  });
-}

@@ -2,22 +2,23 @@ import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, expect, test, type Page } from '@playwright/test';
-import { openApp, tapTab, type App } from './app.ts';
-import { startHost, nextVersion, type Host } from './host.ts';
-import { expectPsalm } from './psalm.ts';
+import { type App, expectTabSelected, openApp, tapTab } from './support/app.ts';
+import { startHost, nextVersion, type Host } from './support/host.ts';
+import { backArrow, cell } from './support/labels.ts';
+import { expectPsalm } from './support/psalm.ts';
 
 const built = resolve(process.env.E2E_DIST ?? 'dist');
 
 /** Opens psalm 17 from the grid and goes back with the title bar's arrow. */
 async function psalmAndBack(app: App): Promise<void> {
   await tapTab(app, 'Выбор');
-  await app.top().getByRole('button', { name: '17', exact: true }).tap();
+  await cell(app, '17').tap();
   await expectPsalm(app, 17);
-  await app.top().getByRole('button', { name: 'Назад' }).tap();
-  await expect(app.top().getByRole('button', { name: '17', exact: true })).toBeVisible();
-  await expect(app.page.getByRole('tab', { name: 'Выбор' })).toHaveAttribute('aria-selected', 'true');
-  await app.page.getByRole('tab', { name: 'Поиск' }).tap();
-  await expect(app.page.getByRole('tab', { name: 'Поиск' })).toHaveAttribute('aria-selected', 'true');
+  await backArrow(app).tap();
+  await expect(cell(app, '17')).toBeVisible();
+  await expectTabSelected(app.page, 'Выбор');
+  await tapTab(app, 'Поиск');
+  await expectTabSelected(app.page, 'Поиск');
 }
 
 const entryScript = (page: Page) =>
@@ -175,7 +176,7 @@ test.describe('a chunk that cannot be loaded', () => {
     const { app, counts } = await openCounting(page);
     await chunkFails(page);
     await expect.poll(() => counts.loads).toBe(2);
-    await expect(page.getByRole('tab', { name: 'Оглавление' })).toHaveAttribute('aria-selected', 'true');
+    await expectTabSelected(page, 'Оглавление');
     await psalmAndBack(app);
   });
 

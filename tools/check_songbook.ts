@@ -1,7 +1,7 @@
 // Usage: npm run check-songbook [FILE]
 // Checks a songbook as the build does; for a valid one, prints its counts beside those of the default book.
 import { resolve } from 'node:path';
-import { songbookStats, type SongbookStats, type Tally } from '../src/content/songbook_stats.ts';
+import { songbookStats, type SongbookStats, type Tally } from './songbook_stats.ts';
 import { readSongbook, songbookPath } from './songbook_plugin.ts';
 
 type Row = readonly [label: string, measured: string, target: string];

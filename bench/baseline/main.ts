@@ -1,4 +1,4 @@
-import { titles, texts } from 'virtual:songbook';
+import { filterOf, filterPass } from '../../src/browse/filter.ts';
 import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-700.css';
 import '@fontsource/roboto/cyrillic-400.css';
@@ -6,12 +6,8 @@ import '@fontsource/roboto/cyrillic-700.css';
 import '../../src/browse/browse.css';
 import './baseline.css';
 
-// The floor the contents screen is measured against: the same titles, cards, filter and
-// results, with nothing between the input event and the DOM but the filter itself.
-
-const loweredTitles = titles.map((t) => t.toLowerCase());
-const loweredTexts = texts.map((t) => t.toLowerCase());
-const everyPsalm = titles.map((_, j) => j);
+// The floor the contents screen is measured against: the same titles, cards and results and the
+// app's own filter, with nothing between the input event and the DOM but that filter.
 
 // About two screens of cards; the rest are added as the list scrolls towards its end.
 const BATCH = 30;
@@ -19,14 +15,14 @@ const BATCH = 30;
 const input = document.querySelector<HTMLInputElement>('.filter-input')!;
 const list = document.querySelector<HTMLElement>('.list')!;
 const end = document.createElement('div');
-let shown: readonly number[] = everyPsalm;
+let shown: readonly string[] = [];
 let made = 0;
 
-function card(j: number): HTMLButtonElement {
+function card(title: string): HTMLButtonElement {
   const button = document.createElement('button');
   button.type = 'button';
   button.className = 'title-card';
-  button.textContent = titles[j]!;
+  button.textContent = title;
   return button;
 }
 
@@ -38,10 +34,7 @@ function addBatch(): void {
 }
 
 function show(filter: string): void {
-  shown =
-    filter === ''
-      ? everyPsalm
-      : everyPsalm.filter((j) => loweredTitles[j]!.includes(filter) || loweredTexts[j]!.includes(filter));
+  shown = filterPass(filter).titles;
   made = 0;
   list.replaceChildren(end);
   addBatch();
@@ -54,5 +47,5 @@ new IntersectionObserver(
   { rootMargin: '400px' },
 ).observe(end);
 
-input.addEventListener('input', () => show(input.value.toLowerCase().trim()));
+input.addEventListener('input', () => show(filterOf(input.value)));
 show('');

@@ -46,7 +46,7 @@ class _AzsPageState {
 }
 
 /** Rows drawn before the list can measure anything: a tall phone's first screenful at the default size. */
-export const FIRST_ROWS = 18;
+const FIRST_ROWS = 18;
 
 /** The contents tab: the filter row, then a card per title, rows made as they scroll into view. */
 export function AzsPage() {

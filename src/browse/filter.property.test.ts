@@ -1,6 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { awkwardStrings, repeatedTo } from '../content/awkward_strings.ts';
+import { awkwardStrings, repeatedTo } from '../../test_support/awkward_strings.ts';
+import { referenceFilter } from '../../test_support/reference_search.ts';
+import { pieceOf, smallBooks, withLongText, type Book } from '../../test_support/search_cases.ts';
 import { psalmTexts } from '../content/text_table.ts';
 import { azs_main_name, azs_num_ps } from '../content/title_list.ts';
 import { filterOf, filterPass, type ContentsLists } from './filter.ts';
@@ -10,37 +12,8 @@ const LONG = 100_000;
 
 const { anyString, longString } = awkwardStrings([...'сСxX', '\u2028', '\u200b', '1', '53', '.', '–']);
 
-/** What a user might type to find text j: a piece of it, some letters in capitals, blanks around. */
-function typedFrom(texts: readonly string[]): fc.Arbitrary<string> {
-  return fc
-    .record({
-      j: fc.nat({ max: texts.length - 1 }),
-      from: fc.nat(),
-      length: fc.nat({ max: 40 }),
-      capitals: fc.nat(),
-      pad: fc.constantFrom('', ' ', '  ', '\t'),
-    })
-    .map(({ j, from, length, capitals, pad }) => {
-      const text = texts[j]!;
-      const start = text.length === 0 ? 0 : from % text.length;
-      const piece = [...text.slice(start, start + length)]
-        .map((c, i) => ((capitals >> (i % 30)) & 1 ? c.toUpperCase() : c))
-        .join('');
-      return pad + piece + pad;
-    });
-}
-
-interface Book {
-  titles: string[];
-  texts: string[];
-}
-
-const books: fc.Arbitrary<Book> = fc.integer({ min: 1, max: 12 }).chain((n) =>
-  fc.record({
-    titles: fc.array(anyString, { minLength: n, maxLength: n }),
-    texts: fc.array(anyString, { minLength: n, maxLength: n }),
-  }),
-);
+const typedFrom = (texts: readonly string[]) => pieceOf(texts, ['', ' ', '  ', '\t']);
+const books = smallBooks(anyString);
 
 const asContents = ({ titles }: Book): ContentsLists => ({
   titles,
@@ -51,24 +24,13 @@ const lowerAll = ({ titles, texts }: Book) => ({
   texts: texts.map((t) => t.toLowerCase()),
 });
 
-/** The filter as the contents screen promises it, done the slow way: lower-case anew, scan all. */
-function referencePass(typed: string, titles: readonly string[], texts: readonly string[]): number[] | 'all' {
-  const f = typed.toLowerCase().trim();
-  if (f === '') return 'all';
-  const kept: number[] = [];
-  for (let j = 0; j < titles.length; j++) {
-    if (titles[j]!.toLowerCase().includes(f) || texts[j]!.toLowerCase().includes(f)) kept.push(j);
-  }
-  return kept;
-}
-
 function expectAgreement(
   result: ContentsLists,
   typed: string,
   full: ContentsLists,
   texts: readonly string[],
 ) {
-  const expected = referencePass(typed, full.titles, texts);
+  const expected = referenceFilter(typed, full.titles, texts);
   if (expected === 'all') {
     expect(result.titles).toBe(full.titles);
     expect(result.numbers).toBe(full.numbers);
@@ -119,19 +81,16 @@ describe('contents filter, against a reference that lower-cases anew and scans a
 
   it('agrees on input of 100,000 characters, in the filter and in the texts', () => {
     const longText = longString(LONG);
-    const cases = fc
-      .tuple(books, longText, fc.nat(), fc.nat({ max: LONG }), fc.boolean())
-      .chain(([book, long, at, length, capitals]) => {
-        const texts = book.texts.map((t, i) => (i === at % book.texts.length ? long : t));
-        const slice = long.slice(0, length);
-        const typed = fc.constantFrom(
-          capitals ? slice.toUpperCase() : slice,
-          long + 'ж',
-          ' '.repeat(LONG),
-          ' '.repeat(LONG) + slice.slice(0, 3) + ' '.repeat(LONG),
-        );
-        return fc.tuple(fc.constant({ titles: book.titles, texts }), typed);
-      });
+    const cases = withLongText(books, longText, LONG).chain(({ book, long, length, capitals }) => {
+      const slice = long.slice(0, length);
+      const typed = fc.constantFrom(
+        capitals ? slice.toUpperCase() : slice,
+        long + 'ж',
+        ' '.repeat(LONG),
+        ' '.repeat(LONG) + slice.slice(0, 3) + ' '.repeat(LONG),
+      );
+      return fc.tuple(fc.constant(book), typed);
+    });
     fc.assert(
       fc.property(cases, ([book, typed]) => {
         const full = asContents(book);

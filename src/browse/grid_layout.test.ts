@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cellPlace, gridColumns, gridLabels } from './grid_layout.ts';
+import { gridColumns, gridLabels } from './grid_layout.ts';
 
 describe('number grid layout', () => {
   it('labels the cells "01" to "09", then "10" to "530"', () => {
@@ -8,15 +8,6 @@ describe('number grid layout', () => {
     expect(labels.slice(0, 10)).toEqual(['01', '02', '03', '04', '05', '06', '07', '08', '09', '10']);
     expect(labels.at(-1)).toBe('530');
     expect(labels.every((l) => l.length >= 2)).toBe(true);
-  });
-
-  it.each([
-    [5, 106],
-    [10, 53],
-  ])('with %i columns the 530 cells fill %i rows exactly', (columns, rows) => {
-    expect(cellPlace(529, columns)).toEqual({ row: rows - 1, column: columns - 1 });
-    expect(cellPlace(0, columns)).toEqual({ row: 0, column: 0 });
-    expect(cellPlace(columns, columns)).toEqual({ row: 1, column: 0 });
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import { PSALM_COUNT } from '../content/songbook_format.ts';
-import { DEFAULT_KOL_PS_IN_STR } from '../shell/settings.ts';
+import { PSALM_COUNT } from '../content/psalm_count.ts';
+import { DEFAULT_KOL_PSALM_IN_STR } from '../shell/setting_defaults.ts';
 
 /** Cell labels in cell order: "01" to "09", then "10" to "530". */
 export function gridLabels(count = PSALM_COUNT): readonly string[] {
@@ -11,11 +11,6 @@ export function gridLabels(count = PSALM_COUNT): readonly string[] {
  * it falls back to the default; more columns than cells would only shrink them to nothing.
  */
 export function gridColumns(stored: number): number {
-  if (!Number.isInteger(stored) || stored < 1) return DEFAULT_KOL_PS_IN_STR;
+  if (!Number.isInteger(stored) || stored < 1) return DEFAULT_KOL_PSALM_IN_STR;
   return Math.min(stored, PSALM_COUNT);
-}
-
-/** Row and column of the cell at position p, cells placed row by row, left to right. */
-export function cellPlace(p: number, columns: number): { row: number; column: number } {
-  return { row: Math.floor(p / columns), column: p % columns };
 }

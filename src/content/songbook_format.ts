@@ -1,6 +1,6 @@
 /** The songbook's source form: one line per song, `number<TAB>title<TAB>text`, in number order. */
 
-export const PSALM_COUNT = 530;
+import { PSALM_COUNT } from './psalm_count.ts';
 
 export interface Songbook {
   readonly titles: readonly string[];

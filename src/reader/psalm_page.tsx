@@ -12,7 +12,7 @@ import { useSwipe } from './use_swipe.ts';
 import { useScreenAwake } from './wake_lock.ts';
 import './print.css';
 
-export interface PageListRichText3State {
+interface PageListRichText3State {
   /** The psalm number in the title: `numPsalom` + 1 when the page is made, then moved by the steps. */
   readonly titleNumber: bigint;
 }

@@ -1,4 +1,4 @@
-import { PSALM_COUNT } from '../content/songbook_format.ts';
+import { PSALM_COUNT } from '../content/psalm_count.ts';
 
 const lastIndex = BigInt(PSALM_COUNT - 1);
 

@@ -1,8 +1,8 @@
 import { globals } from '../shell/globals.ts';
-import { PSALM_COUNT } from '../content/songbook_format.ts';
+import { PSALM_COUNT } from '../content/psalm_count.ts';
 import { map_pesn } from '../content/text_table.ts';
 
-export interface Colour {
+export interface Color {
   readonly a: number;
   readonly r: number;
   readonly g: number;
@@ -11,7 +11,7 @@ export interface Colour {
 
 /** A run's style: colour and size; every other text property is left to the defaults. */
 export interface RunStyle {
-  readonly color: Colour;
+  readonly color: Color;
   readonly fontSize: number;
 }
 
@@ -28,7 +28,7 @@ export interface RichText {
 }
 
 export const LINE_END = ' \r\n';
-const black: Colour = Object.freeze({ a: 255, r: 0, g: 0, b: 0 });
+const black: Color = Object.freeze({ a: 255, r: 0, g: 0, b: 0 });
 
 /**
  * The lines of a psalm: one run per piece of the stored text between separators "|", empty

@@ -1,36 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { highest, lowest, referenceNumber, whiteSpace } from '../../test_support/reference_number.ts';
 import { NotANumberError, parsePsalmNumber } from './number_parse.ts';
 
 const seed = Number(process.env.FC_SEED ?? 530);
-
-// White space as the language defines it for trimming; U+0085, U+180E and U+200B are not in it.
-const whiteSpace = new Set([
-  ...'\t\n\v\f\r \u00a0\u1680\u2028\u2029\u202f\u205f\u3000\ufeff',
-  ...Array.from({ length: 11 }, (_, i) => String.fromCharCode(0x2000 + i)),
-]);
-const lowest = -(2n ** 63n);
-const highest = 2n ** 63n - 1n;
-
-/** Character by character, in BigInt: blanks, an optional sign, ASCII digits, blanks, within 64 bits. */
-function referenceParse(text: string): bigint | undefined {
-  let start = 0;
-  let end = text.length;
-  while (start < end && whiteSpace.has(text[start]!)) start++;
-  while (end > start && whiteSpace.has(text[end - 1]!)) end--;
-  let i = start;
-  const negative = text[i] === '-';
-  if (text[i] === '-' || text[i] === '+') i++;
-  if (i === end) return undefined;
-  let value = 0n;
-  for (; i < end; i++) {
-    const digit = text.charCodeAt(i) - 48;
-    if (digit < 0 || digit > 9) return undefined;
-    value = value * 10n + BigInt(digit);
-  }
-  if (negative) value = -value;
-  return value > lowest && value <= highest ? value : undefined;
-}
 
 const spaces = fc.array(fc.constantFrom(...whiteSpace), { maxLength: 3 }).map((a) => a.join(''));
 const blanks = fc
@@ -77,7 +50,7 @@ describe('number parse, against a BigInt reference', () => {
   it('accepts exactly the texts the reference accepts, with its value, and throws nothing but its own error', () => {
     fc.assert(
       fc.property(anyText, (text) => {
-        const expected = referenceParse(text);
+        const expected = referenceNumber(text);
         let got: bigint | undefined;
         try {
           got = parsePsalmNumber(text);

@@ -1,6 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { awkwardStrings, repeatedTo } from '../content/awkward_strings.ts';
+import { awkwardStrings, repeatedTo } from '../../test_support/awkward_strings.ts';
+import { referencePhrase } from '../../test_support/reference_search.ts';
+import { pieceOf, smallBooks, withLongText } from '../../test_support/search_cases.ts';
 import { psalmTexts } from '../content/text_table.ts';
 import { azs_main_name } from '../content/title_list.ts';
 import { searchPhrase, type PhraseResults } from './phrase_search.ts';
@@ -11,36 +13,8 @@ const LONG = 100_000;
 const { anyString, longString } = awkwardStrings([...'пПgG', '::', '1.']);
 
 /** A phrase cut from text j, some letters in capitals, blanks kept as they are. */
-function phraseFrom(texts: readonly string[]): fc.Arbitrary<string> {
-  return fc
-    .record({
-      j: fc.nat({ max: texts.length - 1 }),
-      from: fc.nat(),
-      length: fc.nat({ max: 40 }),
-      capitals: fc.nat(),
-    })
-    .map(({ j, from, length, capitals }) => {
-      const text = texts[j]!;
-      const start = text.length === 0 ? 0 : from % text.length;
-      return [...text.slice(start, start + length)]
-        .map((c, i) => ((capitals >> (i % 30)) & 1 ? c.toUpperCase() : c))
-        .join('');
-    });
-}
-
-const books = fc.integer({ min: 1, max: 12 }).chain((n) =>
-  fc.record({
-    titles: fc.array(anyString, { minLength: n, maxLength: n }),
-    texts: fc.array(anyString, { minLength: n, maxLength: n }),
-  }),
-);
-
-/** The phrase search as the results page promises it: lower-case both anew, scan every text. */
-function referenceSearch(phrase: string, texts: readonly string[]): number[] {
-  if (phrase === '') return [];
-  const lowered = phrase.toLowerCase();
-  return texts.flatMap((text, i) => (text.toLowerCase().includes(lowered) ? [i] : []));
-}
+const phraseFrom = (texts: readonly string[]) => pieceOf(texts);
+const books = smallBooks(anyString);
 
 function expectAgreement(
   result: PhraseResults,
@@ -48,7 +22,7 @@ function expectAgreement(
   texts: readonly string[],
   titles: readonly string[],
 ) {
-  const expected = referenceSearch(phrase, texts);
+  const expected = referencePhrase(phrase, texts);
   expect(result.findNumPs).toEqual(expected.map(String));
   expect(result.findNames).toEqual(expected.map((i) => titles[i]));
 }
@@ -84,14 +58,11 @@ describe('phrase search, against a reference that lower-cases anew and scans all
 
   it('agrees on phrases and texts of 100,000 characters', () => {
     const longText = longString(LONG);
-    const cases = fc
-      .tuple(books, longText, fc.nat(), fc.nat({ max: LONG }), fc.boolean())
-      .chain(([book, long, at, length, capitals]) => {
-        const texts = book.texts.map((t, i) => (i === at % book.texts.length ? long : t));
-        const slice = long.slice(LONG - length);
-        const phrase = fc.constantFrom(capitals ? slice.toUpperCase() : slice, 'ж' + long, ' '.repeat(LONG));
-        return fc.tuple(fc.constant({ titles: book.titles, texts }), phrase);
-      });
+    const cases = withLongText(books, longText, LONG).chain(({ book, long, length, capitals }) => {
+      const slice = long.slice(LONG - length);
+      const phrase = fc.constantFrom(capitals ? slice.toUpperCase() : slice, 'ж' + long, ' '.repeat(LONG));
+      return fc.tuple(fc.constant(book), phrase);
+    });
     fc.assert(
       fc.property(cases, ([{ titles, texts }, phrase]) => {
         expectAgreement(search(phrase, texts, titles), phrase, texts, titles);

@@ -14,7 +14,7 @@ export function MySetting() {
 }
 
 /** Draws the settings from the program-wide variables; every change of theirs here draws it again. */
-export function MySettingState() {
+function MySettingState() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useRebuildAfterRead(rebuild);
   const { save, failed } = useSettingsSave();

@@ -1,5 +1,5 @@
 import { renderToString } from 'react-dom/server';
-import { DEFAULT_FONT_SIZE, DEFAULT_KOL_PS_IN_STR } from './settings.ts';
+import { DEFAULT_FONT_SIZE, DEFAULT_KOL_PSALM_IN_STR } from './setting_defaults.ts';
 import { globals } from './globals.ts';
 import { RealWorldApp } from './real_world_app.tsx';
 
@@ -10,7 +10,7 @@ import { RealWorldApp } from './real_world_app.tsx';
 export function firstScreenMarkup(): string {
   globals.iFontSize = DEFAULT_FONT_SIZE;
   globals.iFontSizeList = DEFAULT_FONT_SIZE;
-  globals.iKolPsInStr = DEFAULT_KOL_PS_IN_STR;
+  globals.iKolPsInStr = DEFAULT_KOL_PSALM_IN_STR;
   globals.answ = true;
   return renderToString(<RealWorldApp />);
 }

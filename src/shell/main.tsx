@@ -28,7 +28,7 @@ function takeOver(root: HTMLElement, app: React.ReactElement): void {
   root.querySelector<HTMLElement>(`.title-card[data-j="${CSS.escape(tapped)}"]`)?.click();
 }
 
-export function main(): void {
+function main(): void {
   reloadOnStaleChunk();
   const root = document.getElementById('root')!;
   const app = <RealWorldApp />;

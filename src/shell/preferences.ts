@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 /** An entry holds a value of the other type than the one asked for. */
-export class WrongTypeError extends Error {
+class WrongTypeError extends Error {
   constructor(readonly key: string) {
     super(`the entry "${key}" holds a value of another type`);
     this.name = 'WrongTypeError';
@@ -10,7 +10,7 @@ export class WrongTypeError extends Error {
 }
 
 /** An entry holds something that is not a value of either type. */
-export class UnreadableEntryError extends Error {
+class UnreadableEntryError extends Error {
   constructor(readonly key: string) {
     super(`the entry "${key}" holds no readable value`);
     this.name = 'UnreadableEntryError';
@@ -46,7 +46,7 @@ function decode(key: string, raw: string, want: Kind): number {
   return value;
 }
 
-export function encode(kind: Kind, value: number): string {
+function encode(kind: Kind, value: number): string {
   return `${kind}:${value}`;
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globals } from './globals.ts';
 import { typedStore, type RawStore } from './preferences.ts';
-import { _getSetting, _loadSetting, useStore } from './settings.ts';
+import { _getSetting, _loadSetting, setStoreOpener } from './settings.ts';
 import { afterSettingsRead } from './settings_read_listeners.ts';
 
 function memoryStore(entries: Record<string, string> = {}) {
@@ -51,7 +51,7 @@ describe('settings read', () => {
     '%s gives the stored values or the defaults, then prints Rjk and the count',
     async (_, entries, expected) => {
       const { store } = memoryStore(entries);
-      useStore(async () => store);
+      setStoreOpener(async () => store);
       await _getSetting();
       expect([globals.iFontSize, globals.iFontSizeList, globals.iKolPsInStr]).toEqual(expected);
       expect(log).toEqual(['Rjk', String(expected[2])]);
@@ -78,7 +78,7 @@ describe('settings read', () => {
       kol_psalm_in_str: 'int:10',
       [key]: raw,
     });
-    useStore(async () => store);
+    setStoreOpener(async () => store);
     await _getSetting();
     expect([globals.iFontSize, globals.iFontSizeList, globals.iKolPsInStr]).toEqual(expected);
     expect(globals.answ).toBe(true);
@@ -92,7 +92,7 @@ describe('settings read', () => {
     vi.resetModules();
     const settings = await import('./settings.ts');
     const { globals } = await import('./globals.ts');
-    settings.useStore(() => Promise.reject(new Error('SecurityError')));
+    settings.setStoreOpener(() => Promise.reject(new Error('SecurityError')));
     await settings._getSetting();
     expect([globals.iFontSize, globals.iFontSizeList, globals.iKolPsInStr, globals.answ]).toEqual([
       14,
@@ -105,10 +105,10 @@ describe('settings read', () => {
 
   it('gives back the values of the last good read when the store is lost later, not unsaved edits', async () => {
     const { store } = memoryStore({ font_size: 'double:30', kol_psalm_in_str: 'int:10' });
-    useStore(async () => store);
+    setStoreOpener(async () => store);
     await _getSetting();
     Object.assign(globals, { iFontSize: 50, iFontSizeList: 50, iKolPsInStr: 5 });
-    useStore(() => Promise.reject(new Error('gone')));
+    setStoreOpener(() => Promise.reject(new Error('gone')));
     await _getSetting();
     expect([globals.iFontSize, globals.iFontSizeList, globals.iKolPsInStr]).toEqual([30, 14, 10]);
     expect(log).toEqual(['Rjk', '10', 'Rjk', '10']);
@@ -117,9 +117,9 @@ describe('settings read', () => {
   it('tells a listener after every read, a failed one included, until it stops listening', async () => {
     const heard: number[] = [];
     const stop = afterSettingsRead(() => heard.push(globals.iFontSize));
-    useStore(async () => memoryStore({ font_size: 'double:22' }).store);
+    setStoreOpener(async () => memoryStore({ font_size: 'double:22' }).store);
     await _getSetting();
-    useStore(() => Promise.reject(new Error('gone')));
+    setStoreOpener(() => Promise.reject(new Error('gone')));
     await _getSetting();
     stop();
     await _getSetting();
@@ -130,7 +130,7 @@ describe('settings read', () => {
 describe('settings save', () => {
   it('writes all three entries in order, prints the column count and says it saved', async () => {
     const { store, writes, data } = memoryStore({ font_size: 'double:14' });
-    useStore(async () => store);
+    setStoreOpener(async () => store);
     Object.assign(globals, { iFontSize: 30, iFontSizeList: 30, iKolPsInStr: 10 });
     expect(await _loadSetting()).toBe(true);
     expect(writes).toEqual(['font_size', 'font_size_list', 'kol_psalm_in_str']);
@@ -142,7 +142,7 @@ describe('settings save', () => {
   });
 
   it('reports a store it cannot have on the console, writes nothing and says it failed', async () => {
-    useStore(() => Promise.reject(new Error('SecurityError')));
+    setStoreOpener(() => Promise.reject(new Error('SecurityError')));
     expect(await _loadSetting()).toBe(false);
     expect(log).toEqual([]);
     expect(errors).toHaveLength(1);
@@ -158,7 +158,7 @@ describe('settings save', () => {
         if (failing.includes(key)) throw new DOMException('full', 'QuotaExceededError');
       },
     };
-    useStore(async () => typedStore(raw));
+    setStoreOpener(async () => typedStore(raw));
     expect(await _loadSetting()).toBe(false);
     expect(log).toEqual(['5']);
     expect(errors).toHaveLength(failing.length);

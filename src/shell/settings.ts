@@ -1,18 +1,16 @@
 import { globals } from './globals.ts';
 import { obtainPlatformStore, type TypedStore } from './preferences.ts';
 import { announceSettingsRead } from './settings_read_listeners.ts';
+import { DEFAULT_FONT_SIZE, DEFAULT_KOL_PSALM_IN_STR } from './setting_defaults.ts';
 
-export const FONT_SIZE = 'font_size';
-export const FONT_SIZE_LIST = 'font_size_list';
-export const KOL_PSALM_IN_STR = 'kol_psalm_in_str';
-
-export const DEFAULT_FONT_SIZE = 14.0;
-export const DEFAULT_KOL_PS_IN_STR = 5;
+const FONT_SIZE_KEY = 'font_size';
+const FONT_SIZE_LIST_KEY = 'font_size_list';
+const KOL_PSALM_IN_STR_KEY = 'kol_psalm_in_str';
 
 let obtainStore: () => Promise<TypedStore> = obtainPlatformStore;
 
 /** Points the two routines at another store (the tests use an in-memory one). */
-export function useStore(obtain: () => Promise<TypedStore>): void {
+export function setStoreOpener(obtain: () => Promise<TypedStore>): void {
   obtainStore = obtain;
 }
 
@@ -27,7 +25,7 @@ type ReadValues = Readonly<{ iFontSize: number; iFontSizeList: number; iKolPsInS
 const defaults: ReadValues = {
   iFontSize: DEFAULT_FONT_SIZE,
   iFontSizeList: DEFAULT_FONT_SIZE,
-  iKolPsInStr: DEFAULT_KOL_PS_IN_STR,
+  iKolPsInStr: DEFAULT_KOL_PSALM_IN_STR,
 };
 
 // What the last read that reached the store gave: a store lost later puts these back, not
@@ -50,9 +48,9 @@ export async function _getSetting(): Promise<void> {
   }
   const read = store
     ? await Promise.allSettled([
-        store.getDouble(FONT_SIZE),
-        store.getDouble(FONT_SIZE_LIST),
-        store.getInt(KOL_PSALM_IN_STR),
+        store.getDouble(FONT_SIZE_KEY),
+        store.getDouble(FONT_SIZE_LIST_KEY),
+        store.getInt(KOL_PSALM_IN_STR_KEY),
       ])
     : null;
 
@@ -60,9 +58,9 @@ export async function _getSetting(): Promise<void> {
   if (read) {
     const [size, sizeList, columns] = read;
     lastRead = {
-      iFontSize: settledValue(FONT_SIZE, size) ?? DEFAULT_FONT_SIZE,
-      iFontSizeList: settledValue(FONT_SIZE_LIST, sizeList) ?? DEFAULT_FONT_SIZE,
-      iKolPsInStr: settledValue(KOL_PSALM_IN_STR, columns) ?? DEFAULT_KOL_PS_IN_STR,
+      iFontSize: settledValue(FONT_SIZE_KEY, size) ?? DEFAULT_FONT_SIZE,
+      iFontSizeList: settledValue(FONT_SIZE_LIST_KEY, sizeList) ?? DEFAULT_FONT_SIZE,
+      iKolPsInStr: settledValue(KOL_PSALM_IN_STR_KEY, columns) ?? DEFAULT_KOL_PSALM_IN_STR,
     };
   }
   Object.assign(globals, lastRead);
@@ -89,9 +87,9 @@ export async function _loadSetting(): Promise<boolean> {
     return false;
   };
   const writes = [
-    store.setDouble(FONT_SIZE, globals.iFontSize),
-    store.setDouble(FONT_SIZE_LIST, globals.iFontSizeList),
-    store.setInt(KOL_PSALM_IN_STR, globals.iKolPsInStr),
+    store.setDouble(FONT_SIZE_KEY, globals.iFontSize),
+    store.setDouble(FONT_SIZE_LIST_KEY, globals.iFontSizeList),
+    store.setInt(KOL_PSALM_IN_STR_KEY, globals.iKolPsInStr),
   ].map((write) => write.then(() => true, report));
   console.log(String(globals.iKolPsInStr));
   return (await Promise.all(writes)).every(Boolean);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { songbookStats } from './songbook_stats.ts';
+import { readSongbook, songbookPath } from './songbook_plugin.ts';
 
 const titles = ['1. Свет утренний восходит', '2. Gloria Patri', '3. Слава (1)', '4. Он сказ'];
 const texts = [
@@ -70,5 +71,40 @@ describe('songbookStats', () => {
     const stats = songbookStats({ titles: [], texts: [] });
     expect(stats.textLength).toEqual({ min: 0, max: 0, mean: 0 });
     expect(stats.separators).toEqual({ count: 0, psalms: 0 });
+  });
+});
+
+describe('the shipped songbook, in sum', () => {
+  // The default book's figures as its description gives them; an edit may move each by a tenth.
+  const book = songbookStats(readSongbook(songbookPath()).songbook);
+  it.each([
+    ['text characters', book.characters, 244_000],
+    ['separators', book.separators.count, 6697],
+    ['empty lines', book.emptyLines.count, 1366],
+    ['repeat marks', book.repeatMarks.count, 1257],
+    ['inner repeat marks', book.innerRepeatMarks.count, 57],
+    ['solidi', book.solidi.count, 48],
+    ['stanza-numbered psalms', book.stanzaNumbered, 384],
+    ['texts beginning with "1."', book.beginningWithOne, 344],
+    ['refrain labels', book.refrainLabels.count, 270],
+    ['remarks', book.remarks.count, 150],
+    ['blanks before a separator', book.blankBeforeSeparator, 4587],
+    ['blanks after a separator', book.blankAfterSeparator, 38],
+    ['texts ending with a blank', book.endingWithBlank, 466],
+    ['texts beginning with a blank', book.beginningWithBlank, 89],
+    ['en dashes', book.enDashes, 481],
+    ['grave accents', book.graveAccents.count, 169],
+    ['hyphen-minus', book.hyphens, 192],
+    ['ellipses', book.ellipses, 18],
+    ['right single quotes', book.rightQuotes, 7],
+    ['straight double quotes', book.doubleQuotes, 4],
+    ['em dashes', book.emDashes, 2],
+    ['mean text length', book.textLength.mean, 460],
+    ['titles from the first words', book.titlesFromFirstWords, 459],
+    ['titles ending in a remark', book.titlesEndingInRemark, 9],
+    ['psalms with Latin letters', book.latinPsalms, 34],
+    ['acute accents', book.acuteAccents.count, 461],
+  ])('keeps %s within a tenth of the default book (%d against %d)', (_name, measured, figure) => {
+    expect(Math.abs(measured - figure)).toBeLessThanOrEqual(figure * 0.1);
   });
 });

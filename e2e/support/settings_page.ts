@@ -1,11 +1,10 @@
 import { expect, type Page } from '@playwright/test';
-import { openApp, tapTab, type App } from './app.ts';
+import { openApp, tapTab, type App, type StoreEntries } from './app.ts';
+import { SWITCH_TITLE } from './labels.ts';
 import { sizeSlider } from './slider.ts';
 
-export const SWITCH_TITLE = 'Кол-во колонок при выборе псалма 10';
-
 /** Opens the app and its "Настройки" tab; `store` seeds the preference store first. */
-export async function openSettings(page: Page, store?: Record<string, string>): Promise<App> {
+export async function openSettings(page: Page, store?: StoreEntries): Promise<App> {
   const app = await openApp(page, store);
   await tapTab(app, 'Настройки');
   await expect(slider(app)).toBeVisible();
@@ -17,7 +16,10 @@ export const slider = sizeSlider;
 export const columnSwitch = (app: App) => app.top().getByRole('switch', { name: SWITCH_TITLE });
 export const saveButton = (app: App) => app.top().getByRole('button', { name: 'Сохранить настройки' });
 
-export async function expectSize(app: App, size: number, captionText = `Изменить размер шрифта(${size}.0)`) {
+/** The caption's text for a size. */
+export const captionFor = (written: string | number) => `Изменить размер шрифта(${written})`;
+
+export async function expectSize(app: App, size: number, captionText = captionFor(`${size}.0`)) {
   await expect(caption(app)).toHaveValue(captionText);
   await expect(slider(app)).toHaveValue(String(size));
 }
@@ -27,6 +29,3 @@ export async function stepSlider(app: App, key: 'ArrowRight' | 'ArrowLeft', time
   await slider(app).focus();
   for (let i = 0; i < times; i++) await app.page.keyboard.press(key);
 }
-
-export const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);

@@ -1,4 +1,4 @@
-import type { Songbook } from './songbook_format.ts';
+import type { Songbook } from '../src/content/songbook_format.ts';
 
 /** How often a mark occurs in the whole book, and in how many psalms. */
 export interface Tally {
