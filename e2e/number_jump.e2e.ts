@@ -1,14 +1,12 @@
-import { expect, test } from '@playwright/test';
-import { openApp, tapTab, type App } from './app.ts';
-import { expectPsalm, title } from './psalm.ts';
-
-const HOME = "Сборник 'Пеларим'";
-const FIELD = 'Введте номер псалма или фразу для поиска';
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, tapTab, type App } from './support/app.ts';
+import { expectPsalm, title } from './support/psalm.ts';
+import { HOME_TITLE, SEARCH_FIELD } from './support/labels.ts';
 
 const digits = (app: App) => app.page.getByRole('status');
 
 /** Opens the app with the page's timers under the test's hand, so that a pause is a pause. */
-async function openWithClock(page: import('@playwright/test').Page): Promise<App> {
+async function openWithClock(page: Page): Promise<App> {
   const app = await openApp(page);
   await page.clock.install();
   // the installed clock still runs on its own until it is paused
@@ -35,14 +33,14 @@ for (const [name, viewport] of [
       await expect(digits(app)).toHaveText('253');
       // the pause counts from the last digit
       await page.clock.runFor(800);
-      await expect(title(app)).toHaveText(HOME);
+      await expect(title(app)).toHaveText(HOME_TITLE);
       await page.clock.runFor(300);
       await expectPsalm(app, 253);
       await expect(digits(app)).toHaveText('');
       await expect(digits(app)).toBeHidden();
       await page.goBack();
       await page.clock.runFor(300);
-      await expect(title(app)).toHaveText(HOME);
+      await expect(title(app)).toHaveText(HOME_TITLE);
     });
 
     test('Enter opens at once, Escape cancels, Backspace takes back a digit', async ({ page }) => {
@@ -57,7 +55,7 @@ for (const [name, viewport] of [
       await page.keyboard.press('Escape');
       await expect(digits(app)).toHaveText('');
       await page.clock.runFor(2000);
-      await expect(title(app)).toHaveText(HOME);
+      await expect(title(app)).toHaveText(HOME_TITLE);
 
       await page.keyboard.type('129');
       await page.keyboard.press('Backspace');
@@ -80,7 +78,7 @@ test('a number the number search opens outside the book opens the same blank pag
   await page.keyboard.type('99999999999999999999');
   await page.keyboard.press('Enter');
   await page.clock.runFor(2000);
-  await expect(title(app)).toHaveText(HOME);
+  await expect(title(app)).toHaveText(HOME_TITLE);
   expect(app.lines.some((l) => l.includes('not a psalm number'))).toBe(true);
 });
 
@@ -91,20 +89,20 @@ test('digits typed into a field stay in the field', async ({ page }) => {
   await page.keyboard.type('12');
   await expect(filter).toHaveValue('12');
   await tapTab(app, 'Поиск');
-  const field = app.top().getByRole('textbox', { name: FIELD });
+  const field = app.top().getByRole('textbox', { name: SEARCH_FIELD });
   await field.focus();
   await page.keyboard.type('34');
   await page.keyboard.press('Enter');
   await expect(field).toHaveValue('34');
   await expect(digits(app)).toHaveText('');
   await page.clock.runFor(2000);
-  await expect(title(app)).toHaveText(HOME);
+  await expect(title(app)).toHaveText(HOME_TITLE);
 });
 
 test('outside the field, digits on the search tab jump and leave its text alone', async ({ page }) => {
   const app = await openWithClock(page);
   await tapTab(app, 'Поиск');
-  const field = app.top().getByRole('textbox', { name: FIELD });
+  const field = app.top().getByRole('textbox', { name: SEARCH_FIELD });
   await field.fill('свет');
   await field.blur();
   await page.keyboard.type('9');

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { openApp } from './app.ts';
-import { expectPsalm, psalmLines, searchNumber, title } from './psalm.ts';
-import { shownLines } from './songbook.ts';
+import { openApp } from './support/app.ts';
+import { HOME_TITLE } from './support/labels.ts';
+import { expectPsalm, psalmLines, searchNumber, title, shownLines } from './support/psalm.ts';
 
 const BLACK = 'rgb(0, 0, 0)';
 
@@ -28,7 +28,7 @@ test('printing a psalm page gives its title and lines, black on white at 12pt, o
   // nothing else: no buttons, no tab bar, no home screen behind
   await expect(page.getByRole('button').filter({ visible: true })).toHaveCount(0);
   await expect(page.getByRole('tablist')).toBeHidden();
-  await expect(page.getByRole('heading', { name: "Сборник 'Пеларим'" })).toBeHidden();
+  await expect(page.getByRole('heading', { name: HOME_TITLE })).toBeHidden();
 
   // the lines run on in the document, not clipped to the screen's scrolling body
   const last = app.top().locator('.psalm-text span').last();

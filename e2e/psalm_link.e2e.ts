@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, type App } from './app.ts';
-import { expectPsalm, psalmLines, searchNumber, title } from './psalm.ts';
-import { shownLines } from './songbook.ts';
-
-const HOME = "Сборник 'Пеларим'";
+import { openApp, topPage, type App } from './support/app.ts';
+import { HOME_TITLE, RESULTS_TITLE, SEARCH_FIELD } from './support/labels.ts';
+import { expectPsalm, psalmLines, searchNumber, title, shownLines } from './support/psalm.ts';
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
 const pushedPages = (page: Page) => page.locator('.stack-page.pushed:not(.leaving)');
@@ -12,14 +10,14 @@ const leftTheApp = (page: Page) => expect.poll(() => page.url()).toBe('about:bla
 /** Opens the app at an address and waits until it has started (and opened what it was sent to). */
 async function openAt(page: Page, address: string): Promise<App> {
   await page.goto(address);
-  const app: App = { page, lines: [], top: () => page.locator('.stack-page:not([data-below])') };
+  const app: App = { page, lines: [], top: () => topPage(page) };
   page.on('pageerror', (error) => app.lines.push(`pageerror: ${error.message}`));
   await page.waitForFunction(() => (window as { appStarted?: boolean }).appStarted === true);
   return app;
 }
 
 async function expectHome(app: App): Promise<void> {
-  await expect(title(app)).toHaveText(HOME);
+  await expect(title(app)).toHaveText(HOME_TITLE);
   await expect(app.page.getByRole('tab', { name: 'Оглавление' })).toHaveAttribute('aria-selected', 'true');
   expect(await hash(app.page)).toBe('');
 }
@@ -42,7 +40,7 @@ test('the address names the open psalm and follows its steps in place; back drop
   // the push added one entry, the steps none
   expect(await page.evaluate(() => history.length)).toBe(entries + 1);
   await app.top().getByRole('button', { name: 'Назад' }).tap();
-  await expect(title(app)).toHaveText(HOME);
+  await expect(title(app)).toHaveText(HOME_TITLE);
   expect(await hash(page)).toBe('');
   await page.goBack();
   await leftTheApp(page);
@@ -51,7 +49,7 @@ test('the address names the open psalm and follows its steps in place; back drop
 test('a psalm opened over the results names itself, and the results page names nothing', async ({ page }) => {
   const app = await openApp(page);
   await page.getByRole('tab', { name: 'Поиск' }).tap();
-  await app.top().getByRole('textbox', { name: 'Введте номер псалма или фразу для поиска' }).fill('свет');
+  await app.top().getByRole('textbox', { name: SEARCH_FIELD }).fill('свет');
   await app.top().getByRole('button', { name: 'Поиск по фразе' }).tap();
   expect(await hash(page)).toBe('');
   await app.top().getByRole('button').filter({ hasText: /^\d/ }).first().tap();
@@ -59,7 +57,7 @@ test('a psalm opened over the results names itself, and the results page names n
   const number = (await title(app).textContent())!.replace('Псалом ', '');
   expect(await hash(page)).toBe(`#/psalm/${number}`);
   await page.goBack();
-  await expect(title(app)).toHaveText('Найденные Псалмы');
+  await expect(title(app)).toHaveText(RESULTS_TITLE);
   expect(await hash(page)).toBe('');
 });
 
@@ -96,7 +94,7 @@ test('an address that names no number is ignored', async ({ page }) => {
     '#/grid',
   ]) {
     const app = await openAt(page, `/${address}`);
-    await expect(title(app), address).toHaveText(HOME);
+    await expect(title(app), address).toHaveText(HOME_TITLE);
     await expect(pushedPages(page)).toHaveCount(0);
     expect(app.lines).toEqual([]);
   }
@@ -126,6 +124,6 @@ test('an address the user goes to in the running app opens its psalm', async ({ 
   await expectPsalm(app, 40);
   await expect(pushedPages(page)).toHaveCount(1);
   await page.goBack();
-  await expect(title(app)).toHaveText(HOME);
+  await expect(title(app)).toHaveText(HOME_TITLE);
   expect(await hash(page)).toBe('');
 });

@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { openApp, type App } from './app.ts';
-import { expectPsalm, psalmLines, searchNumber } from './psalm.ts';
-import { shownLines } from './songbook.ts';
-import { drag, lift } from './touch.ts';
+import { openApp, type App } from './support/app.ts';
+import { expectPsalm, psalmLines, searchNumber, shownLines } from './support/psalm.ts';
+import { drag, lift } from './support/touch.ts';
 
 // the middle of a 390 x 844 screen, well inside the psalm's body
 const mid = { x: 195, y: 420 };

@@ -4,8 +4,8 @@ import './fonts.css';
 import './theme.css';
 import { wireBackActions } from './back_actions.ts';
 import { startBuildRead } from './home_screen.tsx';
-import { linkedPsalm, openLinkedPsalm } from './psalm_link.ts';
 import { RealWorldApp } from './real_world_app.tsx';
+import { linkedPsalm, openLinkedPsalm } from './tab_pages.tsx';
 import { reloadOnStaleChunk } from './stale_chunk_reload.ts';
 import { registerOfflineWorker } from './offline_worker.ts';
 

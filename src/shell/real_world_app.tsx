@@ -1,6 +1,6 @@
 import { RealWorldState } from './home_screen.tsx';
-import { NumberJump } from './number_jump.tsx';
 import { PageStackView } from './page_stack.tsx';
+import { NumberJump } from './tab_pages.tsx';
 
 /** The root of the user interface: the one page stack, with the home screen as its lowest page. */
 export function RealWorldApp() {

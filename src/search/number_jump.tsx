@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { openByNumber } from '../search/number_search.ts';
-import { navigatorKey } from './navigation.ts';
+import { openByNumber } from './number_search.ts';
+import { navigatorKey } from '../shell/navigation.ts';
 import './number_jump.css';
 
 /** The pause in typing after which the digits typed so far are taken as the number. */

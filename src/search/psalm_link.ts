@@ -1,7 +1,7 @@
 import { dropPsalmAddress, linkedText } from '../reader/psalm_address.ts';
 import { openPsalmThroughKey } from '../reader/open_psalm.tsx';
-import { parsePsalmNumber } from '../search/number_parse.ts';
-import { navigatorKey } from './navigation.ts';
+import { parsePsalmNumber } from './number_parse.ts';
+import { navigatorKey } from '../shell/navigation.ts';
 
 /** The number a psalm address names, as the number search reads it; null when it names none. */
 function linkedNumber(hash: string): bigint | null {
