@@ -37,7 +37,11 @@ test('forward after back never leaves a dead back press', async ({ page }) => {
 test('after a reload on a pushed page, the first back press is not lost', async ({ page }) => {
   const app = await openApp(page);
   await openResultsThenPsalm(app);
+  const reopened = (await title(app).textContent())!;
   await page.reload();
+  // the psalm's address opens it again, straight over the home screen
+  await expect(title(app)).toHaveText(reopened);
+  await page.goBack();
   await expect(title(app)).toHaveText(HOME);
   await searchNumber(app, '17');
   await expectPsalm(app, 17);

@@ -7,7 +7,10 @@ import { PsalmText } from './psalm_text.tsx';
 import { _buildTextSpanWithSplittedText2 } from './text_layout.ts';
 import { stepBack, stepForward } from './steps.ts';
 import { usePsalmKeys } from './psalm_keys.ts';
+import { usePsalmAddress } from './psalm_address.ts';
+import { useSwipe } from './use_swipe.ts';
 import { useScreenAwake } from './wake_lock.ts';
+import './print.css';
 
 interface PageListRichText3State {
   /** The psalm number in the title: `numPsalom` + 1 when the page is made, then moved by the steps. */
@@ -28,11 +31,14 @@ export function PageListRichText3() {
   const back = () => step(stepBack);
   const forward = () => step(stepForward);
   const bodyRef = usePsalmKeys(back, forward);
+  useSwipe(bodyRef, back, forward);
+  usePsalmAddress(state.titleNumber);
   useScreenAwake();
 
   return (
     <PushedPage
       bodyRef={bodyRef}
+      bodyClassName="psalm-body"
       title={`Псалом ${state.titleNumber}`}
       actions={
         <>

@@ -1,7 +1,6 @@
 import { globals } from '../shell/globals.ts';
 import { pushThroughKey } from '../shell/navigation.ts';
-import { openPsalmThroughKey } from '../reader/open_psalm.tsx';
-import { parsePsalmNumber } from './number_parse.ts';
+import { openByNumber } from './number_search.ts';
 import { resultsRoute } from './results_page.tsx';
 import './search.css';
 
@@ -14,16 +13,7 @@ class TextBuffer {
 }
 
 function SearchForm({ buffer }: { buffer: TextBuffer }) {
-  const searchByNumber = () => {
-    let number: bigint;
-    try {
-      number = parsePsalmNumber(buffer.text);
-    } catch (error) {
-      console.error(error);
-      return;
-    }
-    openPsalmThroughKey(number - 1n);
-  };
+  const searchByNumber = () => openByNumber(buffer.text);
 
   const searchByPhrase = () => {
     globals.FindPhrase = buffer.text;

@@ -4,15 +4,16 @@ import { followHistory, goBack, leaveStaleEntries } from './navigation.ts';
 /**
  * Wires every back action of the platform to the page stack, once, as the app starts. In a
  * browser the back of the browser itself drives the stack through history; on Android the
- * hardware back pops through history too, and on the home page leaves the app.
+ * hardware back pops through history too, and on the home page leaves the app. Resolves once
+ * history stands on the home entry.
  */
-export function wireBackActions(): void {
-  leaveStaleEntries();
+export function wireBackActions(): Promise<void> {
   window.addEventListener('popstate', followHistory);
+  const landed = leaveStaleEntries();
   if (!Capacitor.isNativePlatform()) {
     // a web view that has a hardware back reports it so; on the home page the browser decides
     document.addEventListener('backbutton', () => goBack());
-    return;
+    return landed;
   }
   let leaving = false;
   void import('@capacitor/app').then(({ App }) =>
@@ -25,4 +26,5 @@ export function wireBackActions(): void {
       }),
     ),
   );
+  return landed;
 }

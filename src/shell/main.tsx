@@ -5,6 +5,7 @@ import './theme.css';
 import { wireBackActions } from './back_actions.ts';
 import { startBuildRead } from './home_screen.tsx';
 import { RealWorldApp } from './real_world_app.tsx';
+import { linkedPsalm, openLinkedPsalm } from './tab_pages.tsx';
 import { reloadOnStaleChunk } from './stale_chunk_reload.ts';
 import { registerOfflineWorker } from './offline_worker.ts';
 
@@ -34,10 +35,24 @@ function main(): void {
   // The first screen may be in the page already, drawn at build time: it is taken over, not drawn
   // again, and only once it has been painted, so that starting the scripts never delays it.
   const prerendered = root.firstElementChild !== null;
-  const show = () =>
-    prerendered ? afterFirstPaint(() => takeOver(root, app)) : createRoot(root).render(app);
-  wireBackActions();
+  let started!: () => void;
+  const onScreen = new Promise<void>((resolve) => (started = resolve));
+  const show = () => {
+    if (prerendered)
+      afterFirstPaint(() => {
+        takeOver(root, app);
+        started();
+      });
+    else {
+      createRoot(root).render(app);
+      started();
+    }
+  };
+  // read before history moves: a reload on a psalm page steps back to the home entry first
+  const linked = linkedPsalm();
+  const landed = wireBackActions();
   const read = startBuildRead();
+  openLinkedPsalm(linked, Promise.all([onScreen, landed, read.catch(() => undefined)]));
   // The web store answers at once, so its read completes before the first render and no
   // "Загрузка..." frame is drawn; the native store answers later, and the gate shows meanwhile.
   if (Capacitor.isNativePlatform()) {

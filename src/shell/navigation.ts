@@ -23,7 +23,7 @@ export function registerStack(element: Element, stack: PageStack): void {
 }
 
 /** The depth the browser's current history entry stands for. */
-function entryDepth(): number {
+export function entryDepth(): number {
   const depth: unknown = (history.state as { depth?: unknown } | null)?.depth;
   return typeof depth === 'number' && Number.isSafeInteger(depth) && depth > 0 ? depth : 0;
 }
@@ -94,10 +94,16 @@ export function followHistory(): void {
 /**
  * After a reload on a pushed page, the browser still stands on that page's entry while the app
  * starts on its home page: step back to the home entry, so that the next back press is not lost.
+ * Resolves once history stands on the home entry; a push before then would be undone by the move.
  */
-export function leaveStaleEntries(): void {
+export function leaveStaleEntries(): Promise<void> {
   const depth = entryDepth();
-  if (depth > 0) ownMove(() => history.go(-depth));
+  if (depth === 0) return Promise.resolve();
+  const landed = new Promise<void>((resolve) =>
+    window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }),
+  );
+  ownMove(() => history.go(-depth));
+  return landed;
 }
 
 /** Whether the element is on the page at the top of the stack, the one the user sees and uses. */

@@ -27,3 +27,8 @@ export function _children(): readonly ReactElement[] {
   children ??= Object.freeze([<AzsPage />, _myGridView(), _myFind(), <MySetting />]);
   return children;
 }
+
+// What the search tab's number search lends the whole app: the keyboard's jump over the home
+// screen, and the opening of a psalm's address at start.
+export { NumberJump } from '../search/number_jump.tsx';
+export { linkedPsalm, openLinkedPsalm } from '../search/psalm_link.ts';
