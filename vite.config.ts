@@ -57,11 +57,6 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
-    // The songbook is asked for by the entry once it runs, not in the page's head: the first
-    // screen's fonts then have the line to themselves (that screen is drawn without scripts).
-    modulePreload: {
-      resolveDependencies: (_file, deps) => deps.filter((dep) => !/songbook/.test(dep)),
-    },
     rolldownOptions: {
       output: {
         codeSplitting: {

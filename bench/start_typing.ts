@@ -1,5 +1,4 @@
 import type { Browser, Page, Request } from '@playwright/test';
-import { tapOn } from './app_steps.ts';
 import { throttledPage, withPhone, type ThrottledPage } from './browser.ts';
 import type { KeyStep } from './inputs.ts';
 
@@ -87,9 +86,21 @@ export async function startRun(
 /** Loads the app (its worker serving it) and taps the first title the moment the titles are painted. */
 async function tapAtFirstTitles({ page, cdp }: ThrottledPage, url: string): Promise<number> {
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__bench.titlesAt !== null, undefined, { polling: 10 });
-  await page.evaluate(() => window.__bench.arm('pointerdown', { kind: 'psalm', title: 'Псалом 1' }));
-  await tapOn(cdp, page.locator('.title-card').first());
+  // one round trip from the paint to the touch: the probe is armed and the card found in the same
+  // call that sees the titles painted
+  const card = await page.waitForFunction(
+    () => {
+      if (window.__bench.titlesAt === null) return null;
+      window.__bench.arm('pointerdown', { kind: 'psalm', title: 'Псалом 1' });
+      const box = document.querySelector('.title-card')!.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    },
+    undefined,
+    { polling: 10 },
+  );
+  const point = (await card.jsonValue())!;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   const ms = await page.evaluate(() => window.__bench.result());
   return (await page.evaluate(() => window.__bench.startedAt!)) + ms;
 }
