@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 const THUMB_HEIGHT = 48;
 const HIDE_AFTER_MS = 600;
@@ -15,7 +15,7 @@ export function ScrollThumb({ scrollElement }: { scrollElement: HTMLElement }) {
   const trackRef = useRef<HTMLDivElement>(null);
   const thumbRef = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const thumb = thumbRef.current!;
     const track = trackRef.current!;
     let hideTimer: ReturnType<typeof setTimeout> | undefined;

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { entryDepth, navigatorKey } from '../shell/navigation.ts';
 
 const prefix = '#/psalm/';
@@ -42,7 +42,7 @@ export function usePsalmAddress(titleNumber: bigint): void {
     if (entryDepth() === depth) replaceAddress(psalmAddress(titleNumber));
   }, [depth, titleNumber]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const onPop = () => {
       const stackDepth = navigatorKey.current?.depth ?? 0;
       if (stackDepth < depth) dropPsalmAddress();

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useLayoutEffect, useEffectEvent, useRef } from 'react';
 import { goBack, isOnTop } from '../shell/navigation.ts';
 
 /**
@@ -9,7 +9,9 @@ export function usePsalmKeys(back: () => void, forward: () => void) {
   const pageRef = useRef<HTMLDivElement>(null);
   const onStep = useEffectEvent((key: 'back' | 'forward') => (key === 'back' ? back() : forward()));
 
-  useEffect(() => {
+  // Listeners go on in the commit itself: passive effects run only after the next frame, and a key
+  // pressed as the page comes in would be lost.
+  useLayoutEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       const page = pageRef.current;
       if (!page || !isOnTop(page)) return;

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, type RefObject } from 'react';
+import { useLayoutEffect, useEffectEvent, type RefObject } from 'react';
 import { cueOffset, headingOf, LONG_PRESS_MS, swipeOf } from './swipe.ts';
 
 interface Touch {
@@ -19,7 +19,7 @@ const selecting = () => !(getSelection()?.isCollapsed ?? true);
 export function useSwipe(bodyRef: RefObject<HTMLElement | null>, back: () => void, forward: () => void) {
   const onSwipe = useEffectEvent((to: 'back' | 'forward') => (to === 'back' ? back() : forward()));
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const body = bodyRef.current;
     if (!body) return;
     let touch: Touch | null = null;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { openByNumber } from './number_search.ts';
 import { navigatorKey } from '../shell/navigation.ts';
 import './number_jump.css';
@@ -20,7 +20,7 @@ const inField = (target: EventTarget | null) =>
 export function NumberJump() {
   const [digits, setDigits] = useState('');
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     let typed = '';
     let pause: ReturnType<typeof setTimeout> | undefined;
     const show = (next: string) => {
