@@ -95,10 +95,11 @@ test('the text follows a sideways finger a little, and comes back when the swipe
 test('a mouse drag across the lines selects text and steps nothing', async ({ page }) => {
   const app = await openApp(page);
   await searchNumber(app, '17');
-  const box = (await text(app).boundingBox())!;
-  await page.mouse.move(box.x + 300, box.y + 10);
+  // across the first line, from its end to its start, whatever its length
+  const box = (await text(app).locator('span').first().boundingBox())!;
+  await page.mouse.move(box.x + box.width - 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.mouse.move(box.x + 5, box.y + 10, { steps: 10 });
+  await page.mouse.move(box.x + 2, box.y + box.height / 2, { steps: 10 });
   await page.mouse.up();
   await expectPsalm(app, 17);
   expect(await page.evaluate(() => getSelection()!.toString().length)).toBeGreaterThan(3);
