@@ -95,7 +95,8 @@ test('the text follows a sideways finger a little, and comes back when the swipe
 test('a mouse drag across the lines selects text and steps nothing', async ({ page }) => {
   const app = await openApp(page);
   await searchNumber(app, '17');
-  // across the first line, from its end to its start, whatever its length
+  // across the first line, from its end to its start, whatever its length, once the page has risen
+  await page.waitForFunction(() => document.getAnimations().length === 0);
   const box = (await text(app).locator('span').first().boundingBox())!;
   await page.mouse.move(box.x + box.width - 2, box.y + box.height / 2);
   await page.mouse.down();
