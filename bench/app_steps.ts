@@ -1,11 +1,12 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import type { Phrase } from './inputs.ts';
+import { TOP_PAGE } from '../test_support/top_page.ts';
 
 // What a reader does in the app, step by step, for the figures that walk through it.
 
 const SEARCH_FIELD = 'Введте номер псалма или фразу для поиска';
 
-export const top = (page: Page) => page.locator('.stack-page:not([data-below])');
+export const top = (page: Page) => page.locator(TOP_PAGE);
 
 export async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(url);
@@ -34,7 +35,11 @@ export async function tapOn(cdp: CDPSession, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error(`${target.toString()} is not on screen`);
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await touchAt(cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+}
+
+/** A finger's tap at a point of the viewport. */
+export async function touchAt(cdp: CDPSession, point: { x: number; y: number }): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

@@ -1,4 +1,5 @@
 import type { Browser, Page, Request } from '@playwright/test';
+import { touchAt } from './app_steps.ts';
 import { throttledPage, withPhone, type ThrottledPage } from './browser.ts';
 import type { KeyStep } from './inputs.ts';
 
@@ -98,9 +99,7 @@ async function tapAtFirstTitles({ page, cdp }: ThrottledPage, url: string): Prom
     undefined,
     { polling: 10 },
   );
-  const point = (await card.jsonValue())!;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touchAt(cdp, (await card.jsonValue())!);
   const ms = await page.evaluate(() => window.__bench.result());
   return (await page.evaluate(() => window.__bench.startedAt!)) + ms;
 }

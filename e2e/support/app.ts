@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { TABS, tab } from './labels.ts';
 import { STORE_PREFIX } from './store.ts';
+import { TOP_PAGE } from '../../test_support/top_page.ts';
 
 /** Raw entries of the preference store as the web platform keeps them. */
 export type StoreEntries = Record<string, string>;
@@ -14,7 +15,7 @@ export interface App {
 }
 
 /** The page on top of the stack: the others lie beneath it, marked so. */
-export const topPage = (page: Page) => page.locator('.stack-page:not([data-below])');
+export const topPage = (page: Page) => page.locator(TOP_PAGE);
 
 /**
  * Opens the built app. `store` seeds the preference store before the first start only, so a

@@ -21,7 +21,6 @@ function takeOver(root: HTMLElement, app: React.ReactElement): void {
   const page = window as FirstScreenWindow;
   hydrateRoot(root, app);
   page.appStarted = true;
-  performance.mark('first screen taken over');
   const tapped = page.earlyTap;
   if (tapped === undefined) return;
   delete page.earlyTap;

@@ -40,7 +40,7 @@ export function PageStackView({ home }: { home: ReactElement }) {
         return live.current.filter((e) => !e.leaving).length;
       },
       push(route: PageRoute) {
-        // the page below goes inert: a field there must not keep the focus (nor a phone its keyboard)
+        // the page below is left for good: a field there must not keep the focus (nor a phone its keyboard)
         if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
         const id = nextId++;
         const settled = reducedMotion();
