@@ -38,8 +38,9 @@ export function usePsalmAddress(titleNumber: bigint): void {
 
   useLayoutEffect(() => {
     shown.current = titleNumber;
-    // a back pressed before the page came in has left its entry already
-    if (entryDepth() === depth) replaceAddress(psalmAddress(titleNumber));
+    const address = psalmAddress(titleNumber);
+    // a back pressed before the page came in has left its entry already; a push names its entry
+    if (entryDepth() === depth && location.hash !== address) replaceAddress(address);
   }, [depth, titleNumber]);
 
   useLayoutEffect(() => {

@@ -28,26 +28,35 @@ export function entryDepth(): number {
   return typeof depth === 'number' && Number.isSafeInteger(depth) && depth > 0 ? depth : 0;
 }
 
+interface Entry {
+  readonly depth: number;
+  /** The page's own address, if it has one; otherwise the entry keeps the address it is pushed from. */
+  readonly address?: string;
+}
+
+const addEntry = ({ depth, address }: Entry) => history.pushState({ depth }, '', address);
+
 // Each push adds a history entry, so the browser's back (button, gesture or key) pops the page;
 // every other back action goes through history too, so that stack and history never disagree.
-function pushOnto(stack: PageStack | null | undefined, route: PageRoute): void {
+function pushOnto(stack: PageStack | null | undefined, route: PageRoute, address?: string): void {
   if (!stack) throw new Error('the page stack is not on screen yet');
   stack.push(route);
+  const entry = { depth: stack.depth, address };
   // while a move of our own is on its way, a new entry would be the one that move leaves
-  if (ownMoves > 0) entriesToAdd.push(stack.depth);
-  else history.pushState({ depth: stack.depth }, '');
+  if (ownMoves > 0) entriesToAdd.push(entry);
+  else addEntry(entry);
 }
 
 /** The navigation facility: pushes through the global navigator key. */
-export function pushThroughKey(route: PageRoute): void {
-  pushOnto(navigatorKey.current, route);
+export function pushThroughKey(route: PageRoute, address?: string): void {
+  pushOnto(navigatorKey.current, route, address);
 }
 
 /** The toolkit's own push: onto the page stack that encloses the tapped element. */
-export function pushFrom(element: Element, route: PageRoute): void {
+export function pushFrom(element: Element, route: PageRoute, address?: string): void {
   let node: Element | null = element;
   while (node && !stacks.has(node)) node = node.parentElement;
-  pushOnto(node && stacks.get(node), route);
+  pushOnto(node && stacks.get(node), route, address);
 }
 
 /**
@@ -65,7 +74,7 @@ export function goBack(atHome: () => void = () => undefined): void {
 // History moves the app asked for itself (its page has gone already, so they must not move the
 // stack), and the entries of pages pushed while they were on their way, added once they are done.
 let ownMoves = 0;
-let entriesToAdd: number[] = [];
+let entriesToAdd: Entry[] = [];
 
 function ownMove(move: () => void): void {
   ownMoves += 1;
@@ -79,7 +88,7 @@ export function followHistory(): void {
   if (ownMoves > 0) {
     ownMoves -= 1;
     if (ownMoves === 0) {
-      for (const added of entriesToAdd) history.pushState({ depth: added }, '');
+      entriesToAdd.forEach(addEntry);
       entriesToAdd = [];
     }
     return;
