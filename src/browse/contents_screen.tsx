@@ -3,6 +3,7 @@ import { Virtualizer } from 'virtua';
 import { loweredContent } from '../content/lowered.ts';
 import { azs_main_name, azs_num_ps } from '../content/title_list.ts';
 import { globals } from '../shell/globals.ts';
+import { useStableRows } from '../shell/stable_rows.ts';
 import { whenIdle } from './when_idle.ts';
 import { openPsalmFrom } from '../reader/open_psalm.tsx';
 import { filterOf, filterPass } from './filter.ts';
@@ -54,6 +55,7 @@ export function AzsPage() {
   const [state] = useState(() => new _AzsPageState(rebuild));
   const scrollRef = useRef<HTMLDivElement>(null);
   const [filterHeight, measureFilter] = useHeight();
+  const row = useStableRows(globals.azs_help_name, (_title, j) => state._listItem(j));
   // The copies are made once; making them before the first keystroke keeps that keystroke quick.
   useEffect(() => whenIdle(() => void loweredContent()), []);
   // The rows take their size from the page, so the first screen drawn at build time needs no
@@ -74,7 +76,7 @@ export function AzsPage() {
         data={globals.azs_help_name}
         ssrCount={FIRST_ROWS}
       >
-        {(_title, j) => state._listItem(j)}
+        {row}
       </Virtualizer>
     </div>
   );

@@ -3,29 +3,35 @@ import { globals } from '../shell/globals.ts';
 import type { PageRoute } from '../shell/navigation.ts';
 import { PushedPage } from '../shell/pushed_page.tsx';
 import { useRef } from 'react';
+import { useStableRows } from '../shell/stable_rows.ts';
 import { openPsalmFrom } from '../reader/open_psalm.tsx';
 import { searchPhrase } from './phrase_search.ts';
 import { VideoFind } from './video_find.tsx';
 
 /** The result list: the search runs at every build, from `FindPhrase`. */
 function _myFindView(scrollRef: React.RefObject<HTMLElement | null>) {
+  return <FindView scrollRef={scrollRef} />;
+}
+
+function FindView({ scrollRef }: { scrollRef: React.RefObject<HTMLElement | null> }) {
   const { findNumPs, findNames } = searchPhrase(globals.FindPhrase);
+  const row = useStableRows(findNames, (psalmTitle, k) => (
+    <button
+      key={k}
+      type="button"
+      className="result-row"
+      onClick={(event) => {
+        console.log(`Видео ячейка выведена: ${k}`);
+        openPsalmFrom(event.currentTarget, BigInt(findNumPs[k]!));
+      }}
+    >
+      <VideoFind psalmTitle={psalmTitle} />
+    </button>
+  ));
   return (
     // the first rows come with the push itself, before anything is measured
     <Virtualizer scrollRef={scrollRef} data={findNames} ssrCount={FIRST_RESULT_ROWS}>
-      {(psalmTitle, k) => (
-        <button
-          key={k}
-          type="button"
-          className="result-row"
-          onClick={(event) => {
-            console.log(`Видео ячейка выведена: ${k}`);
-            openPsalmFrom(event.currentTarget, BigInt(findNumPs[k]!));
-          }}
-        >
-          <VideoFind psalmTitle={psalmTitle} />
-        </button>
-      )}
+      {row}
     </Virtualizer>
   );
 }
