@@ -7,7 +7,7 @@ import { useStableRows } from '../shell/stable_rows.ts';
 import { whenIdle } from './when_idle.ts';
 import { openPsalmFrom } from '../reader/open_psalm.tsx';
 import { filterOf, filterPass } from './filter.ts';
-import { FilterRow, useHeight } from './filter_row.tsx';
+import { FILTER_ROW_HEIGHT, FilterRow, useHeight } from './filter_row.tsx';
 import './browse.css';
 
 /** The contents screen's state, made each time the screen comes on screen. */
@@ -54,7 +54,7 @@ export function AzsPage() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => new _AzsPageState(rebuild));
   const scrollRef = useRef<HTMLDivElement>(null);
-  const [filterHeight, measureFilter] = useHeight();
+  const [filterHeight, measureFilter] = useHeight(FILTER_ROW_HEIGHT);
   const row = useStableRows(globals.azs_help_name, (_title, j) => state._listItem(j));
   // The copies are made once; making them before the first keystroke keeps that keystroke quick.
   useEffect(() => whenIdle(() => void loweredContent()), []);

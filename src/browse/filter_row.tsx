@@ -36,14 +36,21 @@ export function FilterRow({
   );
 }
 
-/** The live height of an element, for the list that starts below it. */
-export function useHeight(): [number, (element: HTMLElement | null) => void] {
-  const [height, setHeight] = useState(0);
+/** The filter row's height as its style draws it: 8px above and below a field 48px high. */
+export const FILTER_ROW_HEIGHT = 64;
+
+/**
+ * The live height of an element, for the list that starts below it. It starts at the height the
+ * element is expected to have, so that the list is laid out for it from its first build; the
+ * observer reports the real one after layout and before that frame is painted, and only a height
+ * that differs (a larger system font, say) builds the list again.
+ */
+export function useHeight(expected: number): [number, (element: HTMLElement | null) => void] {
+  const [height, setHeight] = useState(expected);
   const observer = useRef<ResizeObserver | null>(null);
   const ref = useCallback((element: HTMLElement | null) => {
     observer.current?.disconnect();
     if (!element) return;
-    setHeight(element.offsetHeight);
     observer.current = new ResizeObserver(() => setHeight(element.offsetHeight));
     observer.current.observe(element);
   }, []);
