@@ -11,11 +11,12 @@ const seed = Number(process.env.FC_SEED ?? 530);
 const render = (text: string) =>
   renderToStaticMarkup(createElement(PsalmText, { rich: layoutPsalm(0n, () => text, 14) }));
 
-// The whole markup a psalm may give: the box, then a span and a line break per line, nothing else.
-// a text may hold ">" as it is: only "<" could open an element
-const shape = /^<div class="psalm-text">(?:<span style="[^"<>]*">[^<]*<\/span><br\/>)*<\/div>$/;
+// The whole markup a psalm may give: the box, then a span and a line break per line, nothing else;
+// the style sits on the box or on the lines. A text may hold ">" as it is: only "<" could open an element.
+const shape =
+  /^<div(?: style="[^"<>]*")? class="psalm-text">(?:<span(?: style="[^"<>]*")?>[^<]*<\/span><br\/>)*<\/div>$/;
 const shownPieces = (markup: string) =>
-  [...markup.matchAll(/<span style="[^"<>]*">([^<]*)<\/span>/g)].map(([, escaped]) =>
+  [...markup.matchAll(/<span(?: style="[^"<>]*")?>([^<]*)<\/span>/g)].map(([, escaped]) =>
     escaped!
       .replaceAll('&lt;', '<')
       .replaceAll('&gt;', '>')
