@@ -27,6 +27,15 @@ export function dropPsalmAddress(): void {
 }
 
 /**
+ * Names the psalm on the history entry of the page at this depth, if history stands on it: a back
+ * pressed before the page came in has left it already, and a push has named it already.
+ */
+function nameEntry(depth: number, titleNumber: bigint): void {
+  const address = psalmAddress(titleNumber);
+  if (entryDepth() === depth && location.hash !== address) replaceAddress(address);
+}
+
+/**
  * While the page is on top, the address names its psalm and follows every step in place; once the
  * page is popped it names none again.
  */
@@ -38,18 +47,16 @@ export function usePsalmAddress(titleNumber: bigint): void {
 
   useLayoutEffect(() => {
     shown.current = titleNumber;
-    const address = psalmAddress(titleNumber);
-    // a back pressed before the page came in has left its entry already; a push names its entry
-    if (entryDepth() === depth && location.hash !== address) replaceAddress(address);
+    nameEntry(depth, titleNumber);
   }, [depth, titleNumber]);
 
   useLayoutEffect(() => {
     const onPop = () => {
       const stackDepth = navigatorKey.current?.depth ?? 0;
       if (stackDepth < depth) dropPsalmAddress();
-      // a page pushed while the app's own history move was on its way gets its entry only now
-      else if (stackDepth === depth && entryDepth() === depth && linkedText(location.hash) === null)
-        replaceAddress(psalmAddress(shown.current));
+      // a page pushed while the app's own history move was on its way gets its entry only now,
+      // with the address of its push: a step taken meanwhile is named here
+      else if (stackDepth === depth) nameEntry(depth, shown.current);
     };
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
