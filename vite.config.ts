@@ -59,6 +59,9 @@ export default defineConfig({
     target: 'es2022',
     rolldownOptions: {
       output: {
+        // V8 then compiles every function of the entry up front, off the main thread, and keeps
+        // them in its code cache: taking the first screen over compiles nothing lazily on a start.
+        postBanner: (chunk) => (chunk.isEntry ? '//# allFunctionsCalledOnLoad' : ''),
         codeSplitting: {
           groups: [{ name: 'songbook', test: /virtual:songbook/ }],
         },

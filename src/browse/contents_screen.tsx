@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Virtualizer } from 'virtua';
-import { loweredContent } from '../content/lowered.ts';
+import { lowerSomeTexts } from '../content/lowered.ts';
 import { azs_main_name, azs_num_ps } from '../content/title_list.ts';
 import { globals } from '../shell/globals.ts';
 import { useStableRows } from '../shell/stable_rows.ts';
-import { whenIdle } from './when_idle.ts';
+import { inIdleSlices } from './when_idle.ts';
 import { openPsalmFrom } from '../reader/open_psalm.tsx';
 import { filterOf, filterPass } from './filter.ts';
 import { FILTER_ROW_HEIGHT, FilterRow, useHeight } from './filter_row.tsx';
@@ -57,7 +57,7 @@ export function AzsPage() {
   const [filterHeight, measureFilter] = useHeight(FILTER_ROW_HEIGHT);
   const row = useStableRows(globals.azs_help_name, (_title, j) => state._listItem(j));
   // The copies are made once; making them before the first keystroke keeps that keystroke quick.
-  useEffect(() => whenIdle(() => void loweredContent()), []);
+  useEffect(() => inIdleSlices(lowerSomeTexts), []);
   // The rows take their size from the page, so the first screen drawn at build time needs no
   // change of markup for a saved size, and each build applies the size it reads.
   useLayoutEffect(() => {

@@ -9,15 +9,19 @@ export interface TextTable {
 }
 
 function makeTextTable(values: readonly string[]): TextTable {
-  const entries = new Map(values.map((text, i) => [String(i + 1), text]));
+  // A key is a plain decimal from "1" up: "01", "1.0" or "+1" name the same number but are no key.
+  const indexOf = (key: string) => {
+    const n = Number(key);
+    return Number.isInteger(n) && n >= 1 && n <= values.length && String(n) === key ? n - 1 : -1;
+  };
   return Object.freeze({
-    get: (key: string) => entries.get(key),
-    has: (key: string) => entries.has(key),
-    size: entries.size,
+    get: (key: string) => values[indexOf(key)],
+    has: (key: string) => indexOf(key) >= 0,
+    size: values.length,
   });
 }
 
-export const map_pesn: TextTable = makeTextTable(texts);
-
 /** The texts in psalm order, for the scans that visit every psalm. */
 export const psalmTexts: readonly string[] = Object.freeze([...texts]);
+
+export const map_pesn: TextTable = makeTextTable(psalmTexts);
