@@ -16,23 +16,25 @@ function _myFindView(scrollRef: React.RefObject<HTMLElement | null>) {
 function FindView({ scrollRef }: { scrollRef: React.RefObject<HTMLElement | null> }) {
   const { findNumPs, findNames } = searchPhrase(globals.FindPhrase);
   const row = useStableRows(findNames, (psalmTitle, k) => (
-    <button
-      key={k}
-      type="button"
-      className="result-row"
-      onClick={(event) => {
-        console.log(`Видео ячейка выведена: ${k}`);
-        openPsalmFrom(event.currentTarget, BigInt(findNumPs[k]!));
-      }}
-    >
+    <button key={k} type="button" className="result-row" data-k={k}>
       <VideoFind psalmTitle={psalmTitle} />
     </button>
   ));
+  // One handler for all the rows: the first rows are made in the frame of the tap.
+  const onRowTap = (event: React.MouseEvent) => {
+    const tapped = (event.target as Element).closest<HTMLElement>('button[data-k]');
+    if (!tapped) return;
+    const k = Number(tapped.dataset.k);
+    console.log(`Видео ячейка выведена: ${k}`);
+    openPsalmFrom(tapped, BigInt(findNumPs[k]!));
+  };
   return (
-    // the first rows come with the push itself, before anything is measured
-    <Virtualizer scrollRef={scrollRef} data={findNames} ssrCount={FIRST_RESULT_ROWS}>
-      {row}
-    </Virtualizer>
+    <div onClick={onRowTap}>
+      {/* the first rows come with the push itself, before anything is measured */}
+      <Virtualizer scrollRef={scrollRef} data={findNames} ssrCount={FIRST_RESULT_ROWS}>
+        {row}
+      </Virtualizer>
+    </div>
   );
 }
 

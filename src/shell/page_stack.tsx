@@ -11,7 +11,9 @@ interface Entry {
 
 const ENTER_MS = 300;
 const LEAVE_MS = 200;
-const reducedMotion = () => matchMedia('(prefers-reduced-motion: reduce)').matches;
+// one query for the program's life, asked at each push and pop: a new one each time is a tap's cost
+let motionQuery: MediaQueryList | undefined;
+const reducedMotion = () => (motionQuery ??= matchMedia('(prefers-reduced-motion: reduce)')).matches;
 
 let nextId = 1;
 
