@@ -58,6 +58,15 @@ test('a title tapped before the app has started opens its psalm once it has', as
   expect(lines).toContain('03');
 });
 
+test('a tab tapped before the app has started opens its page once it has', async ({ page }) => {
+  const release = await holdScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByRole('tab', { name: 'Поиск' }).tap();
+  release();
+  await expectTabSelected(page, 'Поиск');
+  await expect(page.getByRole('button', { name: 'Поиск по фразе' })).toBeVisible();
+});
+
 test('text typed before the app has started narrows the list once it has', async ({ page }) => {
   const release = await holdScript(page);
   await page.goto('/', { waitUntil: 'commit' });

@@ -9,23 +9,27 @@ import { linkedPsalm, openLinkedPsalm } from './tab_pages.tsx';
 import { reloadOnStaleChunk } from './stale_chunk_reload.ts';
 import { registerOfflineWorker } from './offline_worker.ts';
 
-const afterFirstPaint = (work: () => void) => requestAnimationFrame(() => setTimeout(work, 0));
+// After the first paint, at the first idle moment (300 ms at most): a tap or a key that comes
+// first is taken in before the takeover, not held up behind it.
+const afterFirstPaint = (work: () => void) =>
+  requestAnimationFrame(() =>
+    'requestIdleCallback' in window ? requestIdleCallback(work, { timeout: 300 }) : setTimeout(work, 0),
+  );
 
 interface FirstScreenWindow {
   appStarted?: boolean;
-  earlyTap?: string;
+  earlyTap?: HTMLElement;
 }
 
-/** Hydrates the first screen drawn at build time, then opens a title tapped while it was still inert. */
+/** Hydrates the first screen drawn at build time, then acts on a title or tab tapped while it was inert. */
 function takeOver(root: HTMLElement, app: React.ReactElement): void {
   const page = window as FirstScreenWindow;
   hydrateRoot(root, app);
   page.appStarted = true;
   const tapped = page.earlyTap;
-  if (tapped === undefined) return;
   delete page.earlyTap;
-  // the rows are live once hydration has committed, in this same task
-  root.querySelector<HTMLElement>(`.title-card[data-j="${CSS.escape(tapped)}"]`)?.click();
+  // Hydration keeps the elements drawn at build time: the one tapped is live now, in this same task.
+  if (tapped?.isConnected) tapped.click();
 }
 
 function main(): void {
