@@ -9,12 +9,7 @@ import { linkedPsalm, openLinkedPsalm } from './tab_pages.tsx';
 import { reloadOnStaleChunk } from './stale_chunk_reload.ts';
 import { registerOfflineWorker } from './offline_worker.ts';
 
-// After the first paint, at the first idle moment (300 ms at most): a tap or a key that comes
-// first is taken in before the takeover, not held up behind it.
-const afterFirstPaint = (work: () => void) =>
-  requestAnimationFrame(() =>
-    'requestIdleCallback' in window ? requestIdleCallback(work, { timeout: 300 }) : setTimeout(work, 0),
-  );
+const afterFirstPaint = (work: () => void) => requestAnimationFrame(() => setTimeout(work, 0));
 
 interface FirstScreenWindow {
   appStarted?: boolean;
