@@ -62,6 +62,12 @@ async function untilNoWorkerWaits(blank: Page): Promise<void> {
     for (const { versionId, status } of versions) statuses.set(versionId, status as WorkerStatus);
   });
   await cdp.send('ServiceWorker.enable');
+  // The versions come a moment after the enable has answered, and a fresh profile has none: an
+  // empty list is only believed after a while.
+  await expect
+    .poll(() => statuses.size, { timeout: 1_000 })
+    .toBeGreaterThan(0)
+    .catch(() => undefined);
   await expect
     .poll(() => [...statuses.values()].filter((status) => status === 'installed' || status === 'activating'))
     .toEqual([]);
